@@ -1,0 +1,17 @@
+// Shared bundler settings of the app build and the test runner.
+export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export function appDefines(testHooks: boolean, dev: boolean): Record<string, string> {
+  return {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(dev),
+    __TEST_HOOKS__: JSON.stringify(testHooks),
+    __BUILDER_PREVIEW__: 'false',
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+  };
+}
+
+export const alias = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  { find: /^@\//, replacement: new URL('./src/', import.meta.url).pathname },
+];

@@ -1,0 +1,13 @@
+export interface DemoServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+export function createDemoServer(options?: {
+  appDir?: string;
+  staticDir?: string;
+  fixturesFile?: string;
+  port?: number;
+  host?: string;
+}): Promise<DemoServer>;
+export function loadAppDefinition(appDir: string): unknown;

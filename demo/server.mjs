@@ -1,0 +1,161 @@
+// Demo environment: serves the built app beside a stand-in builder backend
+// and a Storefront GraphQL endpoint over fixtures. Tooling, not a feature.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createStorefront } from './storefront/executor.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function readJson(file, fallback) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return fallback;
+  }
+}
+
+/** The app definition: configuration, page records, optional multi-app list, shell settings and collections. */
+export function loadAppDefinition(appDir) {
+  return {
+    config: readJson(path.join(appDir, 'config.json'), {}),
+    pages: readJson(path.join(appDir, 'pages.json'), []),
+    multiApp: existsSync(path.join(appDir, 'multi-app.json')) ? readJson(path.join(appDir, 'multi-app.json'), null) : null,
+    shell: readJson(path.join(appDir, 'shell.json'), {}),
+    collections: (name) => readJson(path.join(appDir, 'collections', `${name}.json`), null),
+  };
+}
+
+const b64 = (value) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
+  res.end(data);
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function page(list, query) {
+  const pageSize = Math.max(1, Math.min(Number(query.get('pageSize')) || 20, Number.MAX_SAFE_INTEGER));
+  const pageNo = Math.max(1, Number(query.get('page')) || 1);
+  const data = list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+  return { data, page: pageNo, pageSize, totalRecords: list.length, totalPages: Math.max(1, Math.ceil(list.length / pageSize)) };
+}
+
+function builderApi(def, method, segments, query, body) {
+  const [head, ...rest] = segments;
+  if (head === 'config') {
+    if (method === 'GET' && rest.length === 0) return [200, def.config];
+    if (method === 'GET') return [200, def.config[rest[0]] ?? {}];
+    if (method === 'PUT') return [200, body ?? {}];
+  }
+  if (head === 'pages' && method === 'GET') {
+    const platform = query.get('platform');
+    const list = def.pages.filter((p) => !platform || p.platform === platform);
+    if (rest.length === 1) {
+      const one = list.find((p) => (p.id ?? p._id) === rest[0]);
+      return one ? [200, one] : [404, { message: 'not found' }];
+    }
+    return [200, page(list, query)];
+  }
+  if (head && method === 'GET') {
+    const records = def.collections(head);
+    if (Array.isArray(records)) {
+      if (rest.length === 1) {
+        const one = records.find((r) => String(r.id) === rest[0] || r.slug === rest[0] || r._id === rest[0]);
+        return one ? [200, one] : [404, { message: 'not found' }];
+      }
+      return [200, page(records, query)];
+    }
+  }
+  return [404, { message: 'not found' }];
+}
+
+/** Starts the demo environment; resolves with its address and a close function. */
+export async function createDemoServer({
+  appDir = path.join(here, 'app'),
+  staticDir = path.join(here, '..', 'dist'),
+  fixturesFile = path.join(here, 'storefront', 'fixtures.json'),
+  port = 0,
+  host = '127.0.0.1',
+} = {}) {
+  const storefront = createStorefront(readJson(fixturesFile, {}));
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+      const def = loadAppDefinition(appDir);
+      if (req.method === 'OPTIONS') return send(res, 204, '');
+
+      if (url.pathname === '/native-shell.json') {
+        const origin = `http://${req.headers.host}`;
+        return send(res, 200, {
+          configDataJSONBase64: b64(def.config),
+          pagesJSONBase64: b64(def.pages),
+          multiAppConfigJSONBase64: def.multiApp ? b64(def.multiApp) : '',
+          deeplinkSchemes: def.shell.deeplinkSchemes ?? 'norvydemo://',
+          buildSettings: { apiBaseUrl: `${origin}/api/`, ...(def.shell.buildSettings ?? {}) },
+          device: def.shell.device ?? {},
+        });
+      }
+
+      const graphqlPath = url.pathname.match(/^\/api\/([^/]+)\/graphql\.json$/);
+      if (graphqlPath && req.method === 'POST') {
+        const body = (await readBody(req)) ?? {};
+        return send(res, 200, await storefront.execute(body, { headers: req.headers }));
+      }
+
+      if (url.pathname.startsWith('/api/')) {
+        const segments = url.pathname.slice('/api/'.length).split('/').filter(Boolean).map(decodeURIComponent);
+        const body = req.method === 'GET' ? undefined : await readBody(req);
+        const [status, reply] = builderApi(def, req.method ?? 'GET', segments, url.searchParams, body);
+        return send(res, status, reply);
+      }
+
+      // Static files of the build; any other path is a screen path and gets the app.
+      const file = path.join(staticDir, path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, ''));
+      const inside = file.startsWith(path.resolve(staticDir));
+      const isFile = inside && (await stat(file).then((s) => s.isFile()).catch(() => false));
+      const target = isFile ? file : path.join(staticDir, 'index.html');
+      const content = await readFile(target);
+      return send(res, 200, content, MIME[path.extname(target)] ?? 'application/octet-stream');
+    } catch (error) {
+      return send(res, 500, { message: String(error?.message ?? error) });
+    }
+  });
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${address.port}`;
+  return {
+    url,
+    port: address.port,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { createDemoServer } from '../../demo/server.mjs';
+const s = await createDemoServer({ staticDir: new URL('../../dist-test', import.meta.url).pathname, port: 0 });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const p = await b.newPage();
+p.on('console', m => console.log('console', m.type(), m.text()));
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto(s.url + (process.argv[2] ?? '/'));
+await p.waitForTimeout(Number(process.argv[3] ?? 2000));
+console.log((await p.content()).slice(0, 1500));
+if (process.argv[4]) await p.screenshot({ path: process.argv[4] });
+await b.close(); await s.close();

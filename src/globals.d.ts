@@ -1,0 +1,14 @@
+declare const __DEV__: boolean;
+/** True only in the test build: exposes window.__e2e and window.__platform. */
+declare const __TEST_HOOKS__: boolean;
+/** The builder's web preview; always false in the app. */
+declare const __BUILDER_PREVIEW__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_AUTH_URL?: string;
+  readonly VITE_SOCKET_URL?: string;
+  readonly VITE_SITE_ID?: string;
+  readonly VITE_BUNDLE_VERSION?: string;
+  readonly VITE_BUILD_VERSION?: string;
+}

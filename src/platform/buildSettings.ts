@@ -1,0 +1,37 @@
+import { getShellData } from './shellData';
+
+/** The builder-backend endpoints and versions the app is built for. */
+export interface BuildSettings {
+  apiBaseUrl: string;
+  authUrl: string;
+  socketUrl: string;
+  siteID: string;
+  bundleVersion: string;
+  buildVersion: string;
+}
+
+function pageOrigin(): string {
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://localhost';
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/**
+ * Build settings: values given to the build (VITE_*) win, then the shell's
+ * file, then the page's own origin (the demo serves the backend beside the app).
+ */
+export function getBuildSettings(): BuildSettings {
+  const env = import.meta.env ?? {};
+  const shell = getShellData().buildSettings ?? {};
+  const apiBaseUrl = withSlash(env.VITE_API_BASE_URL || shell.apiBaseUrl || `${pageOrigin()}/api/`);
+  return {
+    apiBaseUrl,
+    authUrl: env.VITE_AUTH_URL || shell.authUrl || new URL('/oauth2/auth', apiBaseUrl).href,
+    socketUrl: env.VITE_SOCKET_URL || shell.socketUrl || apiBaseUrl,
+    siteID: env.VITE_SITE_ID || shell.siteID || '000000000000000000000000',
+    bundleVersion: env.VITE_BUNDLE_VERSION || shell.bundleVersion || '1.0.0',
+    buildVersion: env.VITE_BUILD_VERSION || shell.buildVersion || '1',
+  };
+}

@@ -1,0 +1,15 @@
+export type DeviceOS = 'android' | 'ios';
+export type ColorScheme = 'light' | 'dark';
+
+export interface DeviceInfoPort {
+  /** The phone OS the app runs on (emulated by a setting in the browser). */
+  os(): DeviceOS;
+  /** The device's colour scheme now. */
+  colorScheme(): ColorScheme;
+  /** Calls the listener on every change of the device's colour scheme; returns the unsubscribe. */
+  onColorSchemeChange(listener: (scheme: ColorScheme) => void): () => void;
+  /** The device locale, such as "en-US". */
+  locale(): string;
+  /** Window size in points. */
+  windowSize(): { width: number; height: number };
+}

@@ -1,0 +1,78 @@
+import type { PortCall } from '../port';
+import type { StoragePort } from '../storage';
+import type { HttpPort, HttpRequest, HttpResponse } from '../http';
+
+/** In-memory storage that records every call; `failRead` makes a key's read reject. */
+export function createStorageDouble(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const calls: PortCall[] = [];
+  const failRead = new Set<string>();
+  let readDelay = 0;
+  const record = (method: string, args: unknown[]) => calls.push({ port: 'storage', method, args, at: Date.now() });
+  const port: StoragePort = {
+    async getItem(key) {
+      record('getItem', [key]);
+      if (readDelay) await new Promise((r) => setTimeout(r, readDelay));
+      if (failRead.has(key)) throw new Error(`unreadable ${key}`);
+      return data.has(key) ? data.get(key)! : null;
+    },
+    async setItem(key, value) {
+      record('setItem', [key, value]);
+      data.set(key, value);
+    },
+    async removeItem(key) {
+      record('removeItem', [key]);
+      data.delete(key);
+    },
+  };
+  return {
+    port,
+    data,
+    calls,
+    failRead,
+    setReadDelay(ms: number) {
+      readDelay = ms;
+    },
+  };
+}
+
+export type HttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse> | undefined;
+
+/** HTTP double: records requests and answers them from a handler (404 when it answers nothing). */
+export function createHttpDouble(handler: HttpHandler = () => undefined) {
+  const requests: HttpRequest[] = [];
+  let current = handler;
+  const port: HttpPort = {
+    async send(request) {
+      requests.push(request);
+      const reply = await current(request);
+      return reply ?? { status: 404, headers: {}, data: { message: 'not found' } };
+    },
+  };
+  return {
+    port,
+    requests,
+    setHandler(next: HttpHandler) {
+      current = next;
+    },
+  };
+}
+
+/** A JSON reply for HTTP doubles. */
+export function jsonReply(data: unknown, status = 200): HttpResponse {
+  return { status, headers: { 'content-type': 'application/json' }, data };
+}
+
+/** Records calls of any port-shaped object made of no-op methods. */
+export function createRecorder<T extends object>(name: string, methods: T) {
+  const calls: PortCall[] = [];
+  const port = {} as T;
+  for (const key of Object.keys(methods) as (keyof T)[]) {
+    const fn = methods[key] as unknown as (...a: unknown[]) => unknown;
+    (port as Record<keyof T, unknown>)[key] = (...args: unknown[]) => {
+      calls.push({ port: name, method: String(key), args, at: Date.now() });
+      return fn(...args);
+    };
+  }
+  return { port, calls };
+}

@@ -1,0 +1,13 @@
+export interface LinkingPort {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+/** In the browser an address opens in a new tab; nothing else can answer for other apps. */
+export const linking: LinkingPort = {
+  canOpenURL: async (url) => /^(https?|mailto|tel|sms):/i.test(url),
+  openURL: async (url) => {
+    window.open(url, '_blank', 'noopener');
+    return true;
+  },
+};

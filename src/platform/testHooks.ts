@@ -1,0 +1,37 @@
+import type { PortCall } from './port';
+import { recordPort } from './port';
+import { appConstants } from './appConstants';
+import { vibration } from './vibration';
+import { linking } from './linking';
+import { urlEvents } from './urlEvents';
+import { storage } from './storage';
+
+/** What the test build exposes to browser tests; never part of the production bundle. */
+export interface PlatformHooks {
+  calls: PortCall[];
+  emitUrl(url: string): void;
+  callsOf(port: string, method?: string): PortCall[];
+}
+
+/** Records every port call and offers the emitters on window.__platform. */
+export function installPlatformHooks(): void {
+  const calls: PortCall[] = [];
+  recordPort('appConstants', appConstants, calls);
+  recordPort('vibration', vibration, calls);
+  recordPort('linking', linking, calls);
+  recordPort('storage', storage, calls);
+  const hooks: PlatformHooks = {
+    calls,
+    emitUrl: (url) => urlEvents.emit(url),
+    callsOf: (port, method) => calls.filter((c) => c.port === port && (!method || c.method === method)),
+  };
+  (window as unknown as { __platform: PlatformHooks }).__platform = hooks;
+}
+
+/** Exposes the store on window.__e2e. */
+export function exposeStore(store: { getState(): unknown; dispatch(action: unknown): unknown }): void {
+  (window as unknown as { __e2e: unknown }).__e2e = {
+    getState: () => store.getState(),
+    dispatch: (action: unknown) => store.dispatch(action),
+  };
+}

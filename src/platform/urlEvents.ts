@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+export interface UrlEventsPort {
+  /** The URL that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener with every URL the system hands the running app; returns the unsubscribe. */
+  subscribe(listener: (url: string) => void): () => void;
+  /** Hands a URL to the listeners as if the system had sent it. */
+  emit(url: string): void;
+}
+
+const listeners = new Set<(url: string) => void>();
+
+export const urlEvents: UrlEventsPort = {
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    listeners.add(listener);
+    const sub = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => {
+      listeners.delete(listener);
+      sub.remove();
+    };
+  },
+  emit(url) {
+    listeners.forEach((listener) => listener(url));
+  },
+};

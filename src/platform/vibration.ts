@@ -1,0 +1,10 @@
+import { Vibration } from 'react-native';
+
+export interface VibrationPort {
+  /** A number vibrates that many ms; a list is a pattern of pause, vibration, pause, … */
+  vibrate(pattern: number | number[]): void;
+}
+
+export const vibration: VibrationPort = {
+  vibrate: (pattern) => Vibration.vibrate(pattern),
+};
