@@ -1,12 +1,17 @@
-import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+// The app entry: gesture handling first, then the runtime and shell, the plugins, and start-up.
+import 'react-native-gesture-handler';
+import { appEntry } from '@/runtime/store/appEntry';
+import type { PluginManifest } from '@/runtime';
+import { App } from '@/shell/app/App';
+import { downloadBundle } from '@/shell/services/downloadBundle';
+import { basicComponentsPlugin } from '@/basic-components/manifest';
+import { shopifyPluginManifest } from '@/store-plugin/foundation/manifest';
 
-function Root() {
-  return (
-    <View testID="app-root">
-      <Text>Shop</Text>
-    </View>
-  );
+const plugins: PluginManifest[] = [basicComponentsPlugin, shopifyPluginManifest];
+
+if (__TEST_HOOKS__) {
+  const { testBuildPlugins } = await import('@/test-build/plugins');
+  plugins.push(...testBuildPlugins);
 }
 
-AppRegistry.registerComponent('NativeMobileApp', () => Root);
+appEntry({ plugins, App, downloadBundle });

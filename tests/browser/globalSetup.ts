@@ -5,7 +5,7 @@ import path from 'node:path';
 export default function setup() {
   if (process.env.SKIP_TEST_BUILD === '1') return;
   const root = path.resolve(import.meta.dirname, '..', '..');
-  execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--outDir', 'dist-test', '--logLevel', 'warn'], {
+  execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--outDir', process.env.TEST_BUILD_DIR ?? 'dist-test', '--logLevel', 'warn'], {
     cwd: root,
     env: { ...process.env, TEST_HOOKS: '1', NODE_ENV: 'production' },
     stdio: 'inherit',

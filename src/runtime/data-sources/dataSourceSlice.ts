@@ -1,0 +1,78 @@
+import type { UnknownAction } from 'redux';
+import type { SliceReducer } from '../store/types';
+import type { ScopeValues } from '../support/contexts';
+import type { DataSourceKind, DataSourceLoadAction, DataSourceOptions, DataSourceSliceState } from './types';
+
+export const REGISTER_DATA_SOURCE = 'data-source/register';
+export const DATA_SOURCE_UPDATE_DATA = 'data-source/update-data';
+export const DATA_SOURCE_LOAD_DATA = 'data-source/load-data';
+export const DATA_SOURCE_LOAD_MORE_DATA = 'data-source/load-more-data';
+export const DATA_SOURCE_LOAD_NEXT_PAGE_DATA = 'data-source/load-next-page-data';
+export const DATA_SOURCE_LOAD_PREVIOUS_PAGE_DATA = 'data-source/load-previous-page-data';
+export const DATA_SOURCE_LOAD_DATA_STARTED = 'data-source/load-data-started';
+export const DATA_SOURCE_LOAD_DATA_SUCCESS = 'data-source/load-data-success';
+export const DATA_SOURCE_LOAD_DATA_FAILED = 'data-source/load-data-failed';
+
+/** The four action types the middleware performs instead of passing on. */
+export const LOAD_ACTION_TYPES: readonly string[] = [
+  DATA_SOURCE_LOAD_DATA,
+  DATA_SOURCE_LOAD_MORE_DATA,
+  DATA_SOURCE_LOAD_NEXT_PAGE_DATA,
+  DATA_SOURCE_LOAD_PREVIOUS_PAGE_DATA,
+];
+
+export interface UpdateDataAction {
+  type: typeof DATA_SOURCE_UPDATE_DATA;
+  key: string | undefined;
+  data: unknown;
+  /** Set when the load that wrote the entry failed. */
+  error?: true;
+}
+
+export function registerDataSource(dataSource: DataSourceKind) {
+  return { type: REGISTER_DATA_SOURCE, dataSource } as const;
+}
+
+export function updateData(key: string | undefined, data: unknown): UpdateDataAction {
+  return { type: DATA_SOURCE_UPDATE_DATA, key, data };
+}
+
+function loadAction(type: string) {
+  return (datasourceName: string | undefined, key: string | undefined, options: DataSourceOptions, scope: ScopeValues): DataSourceLoadAction => ({
+    type,
+    datasourceName,
+    key,
+    options,
+    scope,
+  });
+}
+
+export const loadData = loadAction(DATA_SOURCE_LOAD_DATA);
+export const loadMoreData = loadAction(DATA_SOURCE_LOAD_MORE_DATA);
+export const loadNextPageData = loadAction(DATA_SOURCE_LOAD_NEXT_PAGE_DATA);
+export const loadPreviousPageData = loadAction(DATA_SOURCE_LOAD_PREVIOUS_PAGE_DATA);
+
+/** The entry under `key`, read as an own field only. */
+export function entryAt(data: Record<string, unknown> | undefined, key: string | undefined): unknown {
+  const name = String(key);
+  return data && Object.prototype.hasOwnProperty.call(data, name) ? data[name] : undefined;
+}
+
+const initialState: DataSourceSliceState = { dataSources: {}, data: {} };
+
+function reduce(state: DataSourceSliceState = initialState, action: UnknownAction): DataSourceSliceState {
+  switch (action.type) {
+    case REGISTER_DATA_SOURCE: {
+      const kind = action.dataSource as DataSourceKind | undefined;
+      if (!kind || typeof kind.identifier !== 'string') return state;
+      return { ...state, dataSources: { ...state.dataSources, [kind.identifier]: kind } };
+    }
+    case DATA_SOURCE_UPDATE_DATA:
+      return { ...state, data: { ...state.data, [String(action.key)]: action.data } };
+    default:
+      return state;
+  }
+}
+
+/** Slice `dataSource`: the registry of kinds and the cached entries by key. */
+export const dataSource: SliceReducer<DataSourceSliceState> = Object.assign(reduce, { key: 'dataSource', persist: false });

@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { setSessionValue } from '../session/sessionSlice';
+import { isPresent } from '../support/presence';
+import { Scope } from '../scope/Scope';
+import { useConfig } from '../scope/useConfig';
+import { i18nInstance } from './i18nInstance';
+
+/** Wait of the refresh debounce (trailing edge). */
+export const I18N_REFRESH_WAIT = 250;
+export const I18N_NAMESPACE = 'common';
+
+export interface I18nScope {
+  v: number;
+  language: unknown;
+}
+
+const selectLanguage = (state: { session?: { data?: Record<string, unknown> } }) => state.session?.data?.language;
+
+/**
+ * Feeds the configured texts into the translation instance, keeps the session
+ * language and the instance's language equal, and publishes the scope `i18n`.
+ */
+export function I18nProvider({ children }: { children?: React.ReactNode }) {
+  const dispatch = useDispatch();
+  const language = useSelector(selectLanguage);
+  const texts = useConfig('i18n');
+  const [v, setV] = useState(() => Date.now());
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const requestRefresh = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setV(Date.now());
+    }, I18N_REFRESH_WAIT);
+  }, []);
+
+  // Instance → session, and refreshes on added or removed texts.
+  useEffect(() => {
+    const onLanguageChanged = (next: string) => {
+      dispatch(setSessionValue('language', next));
+    };
+    i18nInstance.on('languageChanged', onLanguageChanged);
+    i18nInstance.on('added', requestRefresh);
+    i18nInstance.on('removed', requestRefresh);
+    return () => {
+      i18nInstance.off('languageChanged', onLanguageChanged);
+      i18nInstance.off('added', requestRefresh);
+      i18nInstance.off('removed', requestRefresh);
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, [dispatch, requestRefresh]);
+
+  // Session → instance.
+  useEffect(() => {
+    if (language === i18nInstance.language) return;
+    if (isPresent(language) && typeof language === 'string') {
+      void i18nInstance.changeLanguage(language);
+    } else {
+      dispatch(setSessionValue('language', i18nInstance.language));
+    }
+  }, [language, dispatch]);
+
+  // Configured texts.
+  useEffect(() => {
+    if (texts && typeof texts === 'object') {
+      Object.keys(texts).forEach((code) => {
+        const bundle = (texts as Record<string, unknown>)[code];
+        if (bundle && typeof bundle === 'object' && !Array.isArray(bundle)) {
+          i18nInstance.addResources(code, I18N_NAMESPACE, bundle as Record<string, string>);
+        }
+      });
+    }
+    requestRefresh();
+  }, [texts, requestRefresh]);
+
+  const scope = useMemo<I18nScope>(() => ({ v, language }), [v, language]);
+  return (
+    <Scope name="i18n" value={scope}>
+      {children}
+    </Scope>
+  );
+}

@@ -1,0 +1,17 @@
+import i18next from 'i18next';
+
+/** The one translation instance; texts live in the namespace "common". */
+export const i18nInstance = i18next.createInstance();
+
+void i18nInstance.init({
+  lng: 'default',
+  fallbackLng: ['default'],
+  ns: ['common'],
+  defaultNS: 'common',
+  resources: {},
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  keySeparator: false,
+  nsSeparator: false,
+});

@@ -1,0 +1,28 @@
+// Element objects (not element types) that also carry `$$typeof`.
+const NOT_TYPES = new Set([Symbol.for('react.element'), Symbol.for('react.transitional.element'), Symbol.for('react.portal')]);
+
+// Fields of React's memo, forwardRef and lazy objects that are not metadata.
+const REACT_FIELDS = new Set(['$$typeof', 'render', 'compare', '_payload', '_init']);
+
+/** A React element type wrapped in an object, such as memo(), forwardRef() or lazy(). */
+export function isExoticComponent(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null) return false;
+  const tag = (value as { $$typeof?: unknown }).$$typeof;
+  return typeof tag === 'symbol' && !NOT_TYPES.has(tag);
+}
+
+/** Anything React can render as a component: a function or class, or a wrapped element type. */
+export function isComponentType(value: unknown): boolean {
+  return typeof value === 'function' || isExoticComponent(value);
+}
+
+/** The entry's metadata statics, without React's own fields of wrapped components. */
+export function componentMetadata(entry: object): Record<string, unknown> {
+  const exotic = isExoticComponent(entry);
+  const meta: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(entry)) {
+    if (exotic && (REACT_FIELDS.has(key) || (key === 'type' && typeof value !== 'string'))) continue;
+    Object.defineProperty(meta, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return meta;
+}

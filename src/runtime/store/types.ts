@@ -1,0 +1,104 @@
+import type { ComponentType } from 'react';
+import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+/** Options of a slice saved under a record of its own. */
+export interface SlicePersistConfig {
+  key?: string;
+  blacklist?: string[];
+  storage?: unknown;
+  [option: string]: unknown;
+}
+
+/** A reducer that carries its slice `key` and whether (and how) the slice is saved. */
+export type SliceReducer<S = any> = Reducer<S, UnknownAction> & {
+  key?: string;
+  persist?: boolean;
+  persistConfig?: SlicePersistConfig;
+};
+
+/** Editor-form field of a component or data-source kind. */
+export interface ConfigurationOption {
+  type?: string;
+  name?: string;
+  label?: string;
+  key?: string;
+  placeholder?: string;
+  minHeight?: number;
+  options?: { label: string; value: unknown }[];
+  min?: number;
+  max?: number;
+  step?: number;
+  isClearable?: boolean;
+  [field: string]: unknown;
+}
+
+/** Metadata statics that registered components carry. */
+export interface AppComponentStatics {
+  uuid?: string;
+  displayName?: string;
+  type?: string;
+  configurationOptions?: ConfigurationOption[];
+  defaultValues?: Record<string, unknown>;
+  priority?: number;
+  virtualizedListExtention?: boolean;
+  PreviewComponent?: ComponentType<any>;
+  source?: unknown;
+  package?: string;
+  platform?: string;
+}
+
+/** A component (element type with statics) or a plain record of the same metadata. */
+export type AppComponent = (ComponentType<any> & AppComponentStatics) | (AppComponentStatics & Record<string, unknown>);
+
+/** A plugin screen. */
+export type AppPage = ComponentType<any> & {
+  id?: string;
+  displayName?: string;
+  title?: string;
+  routeName: string;
+  path?: string;
+  screenOptions?: Record<string, unknown>;
+  package?: string;
+  platform?: string;
+};
+
+/** A wrapper applied to every page record with its route name. */
+export type PageType = ComponentType<{ children?: React.ReactNode }> & {
+  routeName: string;
+  path?: string;
+  pageName?: string;
+};
+
+export interface PluginManifest {
+  name?: string;
+  version?: string;
+  appComponents?: AppComponent[];
+  appPages?: AppPage[];
+  formFields?: (ComponentType<any> & { selector?: string })[];
+  models?: unknown[];
+  dataSources?: unknown[];
+  pageTypes?: (PageType | Record<string, unknown>)[];
+  reducers?: (SliceReducer | null | undefined)[];
+  reduxMiddlewares?: (Middleware | null | undefined)[];
+  initScripts?: ((dispatch: AppDispatch, store: AppStore) => unknown)[];
+  initializers?: ((dispatch: AppDispatch, store: AppStore) => unknown)[];
+  dataResolvers?: unknown[];
+}
+
+export type RootState = Record<string, any>;
+
+/**
+ * The store's dispatch: a plain action gives a promise of what the rest of the
+ * chain returns; an action function gives its own result.
+ */
+export interface AppDispatch {
+  <R>(action: ThunkAction<R, RootState, unknown, UnknownAction>): R;
+  <A extends Action>(action: A): Promise<any>;
+}
+
+export interface AppStore {
+  dispatch: AppDispatch;
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}

@@ -1,0 +1,16 @@
+// ":name" (optionally ":name?"); the name is taken whole, so ":id" never matches inside ":idx".
+const PARAM = /:([A-Za-z_$][\w$]*)\??/g;
+
+/**
+ * Fills the ":name" parameters of a path pattern from `params`, URL-encoding
+ * each value. A parameter without a value becomes the empty text; an absent
+ * pattern gives "/".
+ */
+export function generatePath(pattern: string | null | undefined, params?: Record<string, unknown> | null): string {
+  if (pattern === undefined || pattern === null) return '/';
+  const values = params ?? {};
+  return String(pattern).replace(PARAM, (_match, name: string) => {
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? '' : encodeURIComponent(String(value));
+  });
+}

@@ -1,0 +1,32 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { configRestApi, restApiConfig } from '../support/httpClient';
+import { clearUserToken, setUserToken } from '../support/userToken';
+import { GET_TOKEN_SUCCESS, LOGOUT, REFRESH_TOKEN_SUCCESS, getMe } from './userSlice';
+
+function tokenOf(response: unknown): string | null {
+  if (!response || typeof response !== 'object') return null;
+  const reply = response as Record<string, unknown>;
+  const token = reply.token ?? reply.access_token ?? reply.accessToken;
+  return typeof token === 'string' && token ? token : null;
+}
+
+/** Reacts to sign-out and to new backend-user tokens, then passes the action on. */
+export const authMiddleware: Middleware = (store) => (next) => (action) => {
+  const { type } = action as UnknownAction;
+  if (type === LOGOUT) {
+    const headers = { ...(restApiConfig.options?.headers ?? {}), Authorization: undefined };
+    configRestApi({ options: { headers } });
+    void clearUserToken();
+    return next(action);
+  }
+  if (type === GET_TOKEN_SUCCESS || type === REFRESH_TOKEN_SUCCESS) {
+    const token = tokenOf((action as UnknownAction).response);
+    const result = next(action);
+    void (async () => {
+      if (token) await setUserToken(token);
+      await store.dispatch(getMe() as never);
+    })().catch(() => {});
+    return result;
+  }
+  return next(action);
+};

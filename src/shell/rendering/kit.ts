@@ -1,0 +1,3 @@
+// The kit pieces the renderer draws with.
+export { View } from 'react-native';
+export { Row, Col } from './rowCol';

@@ -1,0 +1,4 @@
+import { placeholderSlice } from './placeholderSlice';
+
+/** Exchange rates of the shop's base currency. */
+export const forex = placeholderSlice('forex', {}, true);

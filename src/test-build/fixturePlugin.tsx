@@ -1,0 +1,80 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Text as NativeText, View } from 'react-native';
+import type { AppComponent, PluginManifest } from '@/runtime/store/types';
+import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
+import { Text } from './kit';
+
+// Blocks that the browser tests and benchmarks place on pages of the test build.
+
+type Statics = { uuid: string; displayName: string; type: string; defaultValues?: Record<string, unknown>; virtualizedListExtention?: boolean };
+const withStatics = <P,>(component: React.ComponentType<P>, statics: Statics): AppComponent => Object.assign(component, statics);
+
+function FixtureText({ text, testID }: { text?: string; testID?: string }) {
+  return <Text testID={testID || 'fixture-text'}>{text ?? ''}</Text>;
+}
+
+interface FixtureListProps {
+  count?: number;
+  rowHeight?: number;
+  /** Rows added each time the end of the list is reached. */
+  loadMore?: number;
+  setVirtualizedListItems?: SetVirtualizedListItems;
+  setVirtualizedListCallback?: SetVirtualizedListCallback;
+}
+
+const whole = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback);
+
+/** Publishes `count` fixed-height rows into the page list and counts end-reached events. */
+function FixtureList({ count, rowHeight, loadMore, setVirtualizedListItems, setVirtualizedListCallback }: FixtureListProps) {
+  const [endReached, setEndReached] = useState(0);
+  const height = whole(rowHeight, 48) || 48;
+  const total = whole(count, 20) + endReached * whole(loadMore, 0);
+
+  const rows = useMemo<VirtualizedListItem[]>(
+    () =>
+      Array.from({ length: total }, (_, i) => ({
+        key: `row-${i}`,
+        render: () => (
+          <View testID={`fixture-row-${i}`} style={{ height, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#eee' }}>
+            <NativeText>{`Row ${i}`}</NativeText>
+          </View>
+        ),
+      })),
+    [total, height],
+  );
+  useEffect(() => setVirtualizedListItems?.(rows), [rows, setVirtualizedListItems]);
+  useEffect(() => {
+    setVirtualizedListCallback?.('onEndReached', () => setEndReached((n) => n + 1));
+  }, [setVirtualizedListCallback]);
+
+  return <NativeText testID="fixture-end-reached">{String(endReached)}</NativeText>;
+}
+
+function FixtureThrow(): React.ReactNode {
+  throw new Error('fixture failure');
+}
+
+function FixtureSticky({ text }: { text?: string }) {
+  return (
+    <View testID="fixture-sticky" style={{ height: 40, backgroundColor: '#ffd', justifyContent: 'center', paddingHorizontal: 16 }}>
+      <NativeText>{text ?? 'Sticky'}</NativeText>
+    </View>
+  );
+}
+
+export const fixtureText = withStatics(FixtureText, { uuid: 'fixture-text', displayName: 'Fixture text', type: 'block', defaultValues: { text: '' } });
+export const fixtureList = withStatics(FixtureList, {
+  uuid: 'fixture-list',
+  displayName: 'Fixture list',
+  type: 'block',
+  defaultValues: { count: 20, rowHeight: 48, loadMore: 0 },
+  virtualizedListExtention: true,
+});
+export const fixtureThrow = withStatics(FixtureThrow, { uuid: 'fixture-throw', displayName: 'Fixture throw', type: 'block' });
+export const fixtureSticky = withStatics(FixtureSticky, { uuid: 'fixture-sticky', displayName: 'Fixture sticky', type: 'block' });
+
+export const fixturePlugin: PluginManifest = {
+  name: '@test/fixtures',
+  version: '1.0.0',
+  appComponents: [fixtureText, fixtureList, fixtureThrow, fixtureSticky],
+};

@@ -1,0 +1,5 @@
+import type { PluginManifest } from '@/runtime';
+import { fixturePlugin } from './fixturePlugin';
+
+/** Plugins only the test build loads, after the app's own. */
+export const testBuildPlugins: PluginManifest[] = [fixturePlugin];
