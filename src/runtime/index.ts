@@ -109,6 +109,38 @@ export type { NotificationRecord } from './feedback/notificationsSlice';
 // </config-pages-registry-routes-feedback>
 
 // <scope-templates-i18n-settings-actions-accessors>
+export { EmptyComponent, SkipSSR, NoSSR, IS_SSR } from './accessors/components';
+export { withSettings, withToolbar, withModelPropsLoader } from './settings/withSettings';
+export type { ElementSettings, ModelProps } from './settings/withSettings';
+export { Scope, ScopeProvider, Scopes, ScopesProvider } from './scope/Scope';
+export type { ScopeProps, ScopesProps } from './scope/Scope';
+export { I18nProvider } from './i18n/I18nProvider';
+export type { I18nScope } from './i18n/I18nProvider';
+export { i18nInstance } from './i18n/i18nInstance';
+export { templateEngine, renderTemplate } from './templates/templateEngine';
+export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNavigationContext, FallbackNavigationProvider } from './actions/useNavigator';
+export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';
+export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';
+export { isAllowedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
+export type { ActionDescriptor, ActionBinding, ActionObject, Actionable, ActionHandler, Navigator, NavigationLike } from './actions/types';
+export { useOnScrollAnimation, usePastePlainText } from './accessors/webOnly';
+export { useConfig } from './scope/useConfig';
+export { useAuth, useUser } from './accessors/useAuth';
+export { User } from './accessors/User';
+export { useScope, useData } from './scope/useScope';
+export { useComponentData } from './accessors/useComponentData';
+export { useTemplate } from './scope/useTemplate';
+export type { RenderFunction } from './scope/useTemplate';
+export { useTranslation } from './scope/useTranslation';
+export type { TranslateFunction } from './scope/useTranslation';
+export { useUrl } from './accessors/useUrl';
+export { useFocus } from './accessors/useFocus';
+export { useFont, useFonts } from './accessors/useFonts';
+export { useComponentConfigProps } from './accessors/useComponentConfigProps';
+export { useLayoutEditor } from './accessors/useLayoutEditor';
+export { useMenuItems } from './accessors/useMenuItems';
+export { useEditable, usePage } from './accessors/pageContext';
+export { useParams } from './accessors/useParams';
 // </scope-templates-i18n-settings-actions-accessors>
 
 // <data-sources-collections>

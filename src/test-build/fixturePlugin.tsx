@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import type { AppComponent, PluginManifest } from '@/runtime/store/types';
 import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
-import { Text } from './kit';
+import { Text } from '@/shell/ui-kit/Text';
 
 // Blocks that the browser tests and benchmarks place on pages of the test build.
 

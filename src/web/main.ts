@@ -14,6 +14,10 @@ async function loadShell(): Promise<ShellData> {
 async function main() {
   setShellData(await loadShell());
   if (__TEST_HOOKS__) installPlatformHooks();
+  if (__TEST_HOOKS__ && location.pathname === '/__kit-gallery') {
+    const { mountKitGallery } = await import('@/test-build/KitGallery');
+    return mountKitGallery(document.getElementById('root')!);
+  }
   if (__TEST_HOOKS__ && location.pathname === '/__blocks') {
     const { mountBlocksHarness } = await import('@/test-build/BlocksHarness');
     return mountBlocksHarness(document.getElementById('root')!);

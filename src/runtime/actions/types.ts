@@ -37,6 +37,13 @@ export interface NavigationLike {
   dispatch?: (action: any) => unknown;
   setParams?: (params: any) => unknown;
   goBack?: () => unknown;
+  setOptions?: (options: Record<string, unknown>) => unknown;
+  reset?: (state: any) => unknown;
+  canGoBack?: () => boolean;
+  isFocused?: () => boolean;
+  getState?: () => any;
+  getParent?: (id?: string) => any;
+  addListener?: (event: any, listener: (...args: any[]) => unknown) => () => void;
   push?: (...args: any[]) => unknown;
   pop?: (...args: any[]) => unknown;
   replace?: (...args: any[]) => unknown;

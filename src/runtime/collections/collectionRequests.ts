@@ -43,13 +43,6 @@ function defined(data: Record<string, unknown>): Record<string, unknown> {
 const endpointOf = (name: string) => paramCase(String(name ?? ''));
 const recordEndpointOf = (name: string) => `${endpointOf(name)}/:id`;
 
-/** The path value of a record id: written unchanged when URL-safe, else encoded so it stays one path segment. */
-function recordPath(id: unknown) {
-  const text = String(id);
-  const encoded = encodeURIComponent(text);
-  return { pathParams: { id: encoded === text ? id : encoded }, recordId: id };
-}
-
 export function getCollection(name: string, query: CollectionQuery = {}, filter?: unknown): RestRequestAction {
   const { page, pageSize, search, sort, key, populate } = query ?? {};
   return request(endpointOf(name), defined({ page: page ?? 1, pageSize, search, sort, filter: filter ?? {}, populate }), {
@@ -71,7 +64,7 @@ export function collectionLoadMore(name: string, query: Omit<CollectionQuery, 'p
 export function collectionGetRecord(name: string, id: unknown, populate?: unknown): RestRequestAction {
   return request(recordEndpointOf(name), defined({ populate }), {
     method: GET,
-    ...recordPath(id),
+    pathParams: { id },
     key: defaultListKey(name),
     types: [COLLECTION_GET_RECORD_STARTED, COLLECTION_GET_RECORD_SUCCESS, COLLECTION_GET_RECORD_FAILED],
   });
@@ -88,7 +81,7 @@ export function collectionAddRecord(name: string, record: unknown): RestRequestA
 export function collectionDeleteRecord(name: string, id: unknown): RestRequestAction {
   return request(recordEndpointOf(name), {}, {
     method: DELETE,
-    ...recordPath(id),
+    pathParams: { id },
     key: defaultListKey(name),
     types: [COLLECTION_DELETE_RECORD_STARTED, COLLECTION_DELETE_RECORD_SUCCESS, COLLECTION_DELETE_RECORD_FAILED],
   });
@@ -97,7 +90,7 @@ export function collectionDeleteRecord(name: string, id: unknown): RestRequestAc
 export function collectionUpdateRecord(name: string, id: unknown, changes: unknown): RestRequestAction {
   return request(recordEndpointOf(name), changes, {
     method: PUT,
-    ...recordPath(id),
+    pathParams: { id },
     types: [COLLECTION_UPDATE_RECORD_STARTED, COLLECTION_UPDATE_RECORD_SUCCESS, COLLECTION_UPDATE_RECORD_FAILED],
   });
 }

@@ -170,8 +170,7 @@ function reduce(state: CollectionSliceState = { models: [] }, action: UnknownAct
     case COLLECTION_GET_RECORD_SUCCESS:
       return isRecord(action.response) ? put({ cache: extendCache(list.cache, [action.response]) }) : state;
     case COLLECTION_DELETE_RECORD_SUCCESS: {
-      // The record's own id, also when the path carries it encoded.
-      const id = 'recordId' in action ? action.recordId : (action.pathParams as Record<string, unknown> | undefined)?.id;
+      const id = (action.pathParams as Record<string, unknown> | undefined)?.id;
       const cache: Record<string, BackendRecord> = {};
       for (const name of Object.keys(list.cache)) if (name !== String(id)) setOwn(cache, name, list.cache[name]);
       return put({ items: list.items.filter((record) => record.id !== id), cache });

@@ -95,7 +95,7 @@ export function useCollection(name: string, { ready, key, sort }: UseCollectionO
   }, [setSearchQuery, setFilterRecord]);
 
   useEffect(() => {
-    if (isPresent(isReady)) operations.load({ page: 1 });
+    if (isPresent(isReady)) Promise.resolve(operations.load({ page: 1 })).catch(() => {});
   }, [isReady, name, operations]);
 
   return useMemo(() => {

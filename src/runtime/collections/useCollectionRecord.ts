@@ -18,7 +18,7 @@ export function useCollectionRecord(name: string, id: unknown): Model {
 
   useEffect(() => {
     // Without a collection there is no address to ask.
-    if (isPresent(id) && isPresent(name)) void dispatch(collectionGetRecord(name, id));
+    if (isPresent(id) && isPresent(name)) Promise.resolve(dispatch(collectionGetRecord(name, id))).catch(() => {});
   }, [name, id, dispatch]);
 
   return useMemo(() => new ModelOfCollection(record ?? LOADING_RECORD), [record, ModelOfCollection]);

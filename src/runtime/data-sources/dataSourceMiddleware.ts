@@ -89,7 +89,7 @@ export const dataSourceMiddleware: Middleware = (store) => {
     const { type, datasourceName, key, scope } = action;
     const options: DataSourceOptions = action.options ?? {};
     const slice = sliceOf(store.getState());
-    const kind: DataSourceKind | undefined = datasourceName !== undefined ? slice.dataSources?.[datasourceName] : undefined;
+    const kind = datasourceName !== undefined ? (entryAt(slice.dataSources, datasourceName) as DataSourceKind | undefined) : undefined;
     const snapshot = entryAt(slice.data, key);
     const callOptions = callOptionsFor(type, options, snapshot);
 

@@ -15,3 +15,8 @@ void i18nInstance.init({
   keySeparator: false,
   nsSeparator: false,
 });
+
+// The resource store reports added and removed texts; the instance repeats them
+// so listeners need only the instance.
+i18nInstance.store.on('added', (...args: unknown[]) => i18nInstance.emit('added', ...args));
+i18nInstance.store.on('removed', (...args: unknown[]) => i18nInstance.emit('removed', ...args));

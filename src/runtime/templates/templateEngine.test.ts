@@ -25,6 +25,7 @@ const scope = {
   config: { app: { shopifyProductPlaceholder: 'ph.png' } },
   shopifyContext: { language: 'fr' },
   empty: null,
+  when: new Date(2024, 2, 5, 12),
   holder: {
     name: 'H',
     who() {
@@ -57,6 +58,7 @@ describe('renderTemplate', () => {
     ['translation with values', "{{t 'HELLO' name=item.handle}}", 'Hello tee'],
     ['translation key with an index-like part', "{{t 'A.0 B'}}", 'A.0 B'],
     ['date', "{{date '2024-03-05T10:00:00'}}", 'Mar 5, 2024'],
+    ['date of a Date in the scope', '{{date when}}', 'Mar 5, 2024'],
     ['date with format', "{{date '2024-03-05T10:00:00' 'YYYY/MM/DD'}}", '2024/03/05'],
     ['no braces', 'plain text', 'plain text'],
   ])('%s', (_name, text, expected) => {

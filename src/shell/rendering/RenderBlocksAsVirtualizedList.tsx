@@ -52,6 +52,7 @@ export function RenderBlocksAsVirtualizedList({ items, onEndReached, animatedScr
   return (
     <Animated.FlatList
       ref={listRef as React.Ref<any>}
+      testID="page-list"
       style={styles.list}
       data={data}
       renderItem={renderRow}

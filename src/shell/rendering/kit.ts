@@ -1,3 +1,3 @@
 // The kit pieces the renderer draws with.
-export { View } from 'react-native';
-export { Row, Col } from './rowCol';
+export { View } from '@/shell/ui-kit/layout';
+export { Row, Col } from '@/shell/ui-kit/RowCol';

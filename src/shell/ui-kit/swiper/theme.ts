@@ -1,6 +1,9 @@
-// The one theme colour the paginations draw with.
+import { useTheme } from '@/runtime/support/theme';
+
+// Outside a theme provider the bare theme has no colour names.
 const FALLBACK_PRIMARY = '#007aff';
 
+/** The theme's `primary` colour, which the dot pagination draws with. */
 export function usePrimaryColor(): string {
-  return FALLBACK_PRIMARY;
+  return useTheme().colors?.primary ?? FALLBACK_PRIMARY;
 }

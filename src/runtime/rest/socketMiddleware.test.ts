@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+
+const handlers: Record<string, (...args: unknown[]) => void> = {};
+let anyHandler: (event: string, payload: unknown) => void = () => {};
+const emitted: unknown[][] = [];
+vi.mock('socket.io-client', () => ({
+  io: vi.fn(() => ({
+    on: (event: string, fn: (...args: unknown[]) => void) => {
+      handlers[event] = fn;
+    },
+    onAny: (fn: typeof anyHandler) => {
+      anyHandler = fn;
+    },
+    emit: (...args: unknown[]) => emitted.push(args),
+  })),
+}));
+
+const { socketMiddleware } = await import('./socketMiddleware');
+const { io } = await import('socket.io-client');
+
+describe('socket bridge', () => {
+  const seen: UnknownAction[] = [];
+  const store = legacy_createStore((s: unknown = {}, a: UnknownAction) => (seen.push(a), s), applyMiddleware(socketMiddleware));
+
+  it('connects with the WebSocket transport only', () => {
+    expect(vi.mocked(io).mock.calls[0][1]).toEqual({ transports: ['websocket'] });
+  });
+
+  it('dispatches "redux-action" payloads and every event with its $spread laid over', () => {
+    handlers['redux-action']({ type: 'PAGES_UPDATED', pages: [] });
+    anyHandler('page-saved', { id: 1, $spread: { type2: 'x', pageId: 'p' } });
+    expect(seen).toContainEqual({ type: 'PAGES_UPDATED', pages: [] });
+    expect(seen).toContainEqual({ type: 'page-saved', data: { id: 1 }, type2: 'x', pageId: 'p' });
+  });
+
+  it('sends actions with a present socket member as "fe-event" and passes them on', () => {
+    store.dispatch({ type: 'LOCAL', socket: true });
+    store.dispatch({ type: 'QUIET', socket: false });
+    expect(emitted).toEqual([['fe-event', { type: 'LOCAL', socket: true }]]);
+    expect(seen.map((a) => a.type)).toEqual(expect.arrayContaining(['LOCAL', 'QUIET']));
+  });
+});

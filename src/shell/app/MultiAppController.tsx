@@ -1,0 +1,4 @@
+/** The picker between the shell's builder apps. */
+export function MultiAppController() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Renders nothing and has no effect. */
+export function NavigationBridge() {
+  return null;
+}

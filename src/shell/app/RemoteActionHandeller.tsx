@@ -1,0 +1,65 @@
+import { useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { runOutsideAction } from '@/runtime/actions/outsideActions';
+import type { Actionable, NavigationLike, Navigator } from '@/runtime/actions/types';
+import { useActionableWithNavigator } from '@/runtime/actions/useActionable';
+import { FallbackNavigationContext, useNavigatorWithNavigation } from '@/runtime/actions/useNavigator';
+import type { ActionOrigin } from '@/runtime/support/buses';
+import { remoteAction } from '@/runtime/support/buses';
+import { isPresent } from '@/runtime/support/presence';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { onNavigationReadyAnnounced } from '@/shell/navigation/navigationReadiness';
+
+interface Posted {
+  action: unknown;
+  origin: ActionOrigin;
+}
+
+/** Runs a handler's result to its end; a throw or a rejection is dropped here. */
+export function runDetached(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') (result as PromiseLike<unknown>).then(undefined, () => {});
+  } catch {
+    // a failing posted action ends here
+  }
+}
+
+const isEmptyAction = (action: unknown) => !isPresent(action) || (Array.isArray(action) && action.length === 0);
+
+/**
+ * The app-wide runner of posted actions, over the root navigation. Actions from outside
+ * the app run through the restricted runner; actions posted before the root
+ * navigation is ready wait for it.
+ */
+export function RemoteActionHandeller() {
+  const screen = useContext(NavigationContext) as NavigationLike | undefined;
+  const fallback = useContext(FallbackNavigationContext);
+  const navigation = screen ?? fallback ?? (navigationRef as unknown as NavigationLike);
+  const navigator = useNavigatorWithNavigation(navigation);
+  const actionable = useActionableWithNavigator(navigator);
+  const pending = useRef<Posted[]>([]);
+
+  useEffect(() => {
+    const run = ({ action, origin }: Posted, nav: Navigator, runner: Actionable) =>
+      runDetached(() => (origin === 'outside' ? runOutsideAction(action, nav, null) : runner(action)(null)));
+    const flush = () => {
+      if (!navigationRef.isReady()) return;
+      pending.current.splice(0).forEach((posted) => run(posted, navigator, actionable));
+    };
+    const offReady = onNavigationReadyAnnounced(flush);
+    const offAction = remoteAction.onAction((action, origin) => {
+      if (isEmptyAction(action)) return;
+      const posted = { action, origin: origin === 'outside' ? 'outside' : 'app' } as Posted;
+      if (navigationRef.isReady()) run(posted, navigator, actionable);
+      else pending.current.push(posted);
+    });
+    flush();
+    return () => {
+      offAction();
+      offReady();
+    };
+  }, [navigator, actionable]);
+
+  return null;
+}

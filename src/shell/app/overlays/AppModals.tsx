@@ -1,0 +1,4 @@
+/** The modals of the `modals` slice. */
+export function AppModals() {
+  return null;
+}

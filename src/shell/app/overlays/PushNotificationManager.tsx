@@ -1,0 +1,4 @@
+/** Push permission, token, topics and foreground notifications. */
+export function PushNotificationManager() {
+  return null;
+}

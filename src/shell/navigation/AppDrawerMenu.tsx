@@ -1,0 +1,71 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DrawerLayout } from 'react-native-gesture-handler';
+import { NavigationContext } from '@react-navigation/native';
+import { FallbackNavigationProvider } from '@/runtime/actions/useNavigator';
+import { Scope } from '@/runtime/scope/Scope';
+import { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
+import { RenderComponent } from '@/shell/rendering/RenderComponent';
+import { AppDrawer, drawerLockFor, INITIAL_DRAWER_OPTIONS, type DrawerHandle, type DrawerOptions } from './AppDrawer';
+import { DRAWER_POSITION, DRAWER_WIDTH } from './drawerSide';
+import type { RootNavigationRef } from './navigationRef';
+
+export interface AppDrawerMenuProps {
+  children?: React.ReactNode;
+  navigationRef: RootNavigationRef;
+}
+
+/** The one side drawer of the app; it hosts the navigation container and publishes scope `appDrawer`. */
+export function AppDrawerMenu({ children, navigationRef }: AppDrawerMenuProps) {
+  const [options, setOptionsState] = useState<DrawerOptions>(INITIAL_DRAWER_OPTIONS);
+  const drawerLayoutRef = useRef<DrawerHandle | null>(null);
+  const setOptions = useCallback((next: DrawerOptions) => setOptionsState(next && typeof next === 'object' ? next : {}), []);
+  const componentId = options.componentId ?? null;
+
+  const appDrawer = useMemo(() => new AppDrawer({ drawerLayoutRef, setOptions, componentId }), [setOptions, componentId]);
+  const current = useRef(appDrawer);
+  current.current = appDrawer;
+  const onDrawerOpen = useCallback(() => current.current.drawerOpened(), []);
+  const onDrawerClose = useCallback(() => current.current.drawerClosed(), []);
+
+  const data = options.data;
+  const renderNavigationView = useCallback(
+    () => (
+      <NavigationContext.Provider value={navigationRef as never}>
+        <FallbackNavigationProvider value={navigationRef as never}>
+          <View style={styles.content} testID="app-drawer-content">
+            {componentId ? <RenderComponent componentId={componentId} data={data ?? {}} /> : null}
+          </View>
+        </FallbackNavigationProvider>
+      </NavigationContext.Provider>
+    ),
+    [navigationRef, componentId, data],
+  );
+
+  const lockMode = drawerLockFor(options);
+  return (
+    <View style={styles.host} testID="app-drawer">
+      <DrawerLayout
+        ref={drawerLayoutRef as never}
+        drawerWidth={DRAWER_WIDTH}
+        drawerPosition={DRAWER_POSITION}
+        drawerBackgroundColor="white"
+        drawerType={options.type ?? 'slide'}
+        drawerLockMode={lockMode}
+        useNativeAnimations={NATIVE_DRIVER}
+        onDrawerOpen={onDrawerOpen}
+        onDrawerClose={onDrawerClose}
+        renderNavigationView={renderNavigationView}
+      >
+        <Scope name="appDrawer" value={appDrawer}>
+          {children}
+        </Scope>
+      </DrawerLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  content: { flex: 1 },
+});

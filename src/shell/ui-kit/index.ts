@@ -1,0 +1,46 @@
+// The kit's entry point: its own primitives, the shell's rendering elements and the platform's elements.
+import { setUpIconFamilies } from './icons/families';
+
+setUpIconFamilies();
+
+export { BaseView, View, BaseAnimatedView, AnimatedView, BaseFlexbox, Flexbox, Collection } from './layout';
+export type { BaseViewProps, BaseAnimatedViewProps, BaseFlexboxProps } from './layout';
+export { BaseActionable, Actionable, pressEffect, feedbackVibration, type BaseActionableProps } from './Actionable';
+export { BaseText, Text, type BaseTextProps } from './Text';
+export { NativeButton, type NativeButtonProps } from './NativeButton';
+export { BaseButton, Button, type BaseButtonProps } from './Button';
+export {
+  BaseImage,
+  Image,
+  BaseImageBackground,
+  ImageBackground,
+  BaseAvatar,
+  Avatar,
+  DEFAULT_IMAGE_SIZES,
+  type BaseImageProps,
+  type BaseImageBackgroundProps,
+  type BaseAvatarProps,
+} from './Image';
+export { BaseIcon, Icon, type BaseIconProps } from './icons/Icon';
+export { iconElementFamily } from './icons/families';
+export { ListItem, type ListItemProps } from './ListItem';
+export { Row, Col, type ColProps } from './RowCol';
+export { SafeAreaView } from 'react-native-safe-area-context';
+export { createStyled, styleGroups } from './styleProps';
+export * from './componentSet';
+
+// The platform's virtualised list and the page-container accessors.
+export { FlatList } from 'react-native';
+export { PageContainerContext, useCreatePageContainerContext, usePageContainer, type PageContainer } from '@/runtime/support/contexts';
+
+// <rendering>
+export { RenderComponent, Component, type RenderComponentProps } from '@/shell/rendering/RenderComponent';
+export { ErrorBoundry } from '@/shell/rendering/ErrorBoundry';
+export { HorizontalLayout, VerticalLayout } from '@/shell/rendering/layouts';
+export { RenderBlocks } from '@/shell/rendering/RenderBlocks';
+export { RenderAfterInteraction } from '@/shell/rendering/RenderAfterInteraction';
+export type { BlockRecord, VirtualizedListItem } from '@/shell/rendering/types';
+export { RenderPage } from '@/shell/rendering/RenderPage';
+export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
+export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';
+// </rendering>

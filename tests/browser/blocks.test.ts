@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type RunningApp } from './support/app';
+
+// The block harness of the test build: blocks from the hash as base64 JSON, or `?count=N` rows.
+const harness = (input: unknown) => `/__blocks#${Buffer.from(JSON.stringify(input), 'utf8').toString('base64')}`;
+
+const rowSelector = '[data-testid^="fixture-row-"]';
+const mountedRows = (page: Page) => page.locator(rowSelector).count();
+
+/** Waits until the number of mounted rows has stayed the same for a while. */
+async function settledRowCount(page: Page): Promise<number> {
+  let last = -1;
+  let stableSince = Date.now();
+  for (const started = Date.now(); Date.now() - started < 10000; ) {
+    const now = await mountedRows(page);
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince > 600) {
+      return now;
+    }
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/** Scrolls the page list to its end until the row with that index is mounted. */
+async function scrollToRow(page: Page, index: number) {
+  await page.waitForFunction(
+    (selector) => {
+      const list = document.querySelector('[data-testid="page-list"]') as HTMLElement | null;
+      if (!list) return false;
+      list.scrollTop = list.scrollHeight;
+      return Boolean(document.querySelector(selector));
+    },
+    `[data-testid="fixture-row-${index}"]`,
+    { polling: 100, timeout: 10000 },
+  );
+}
+
+const scrollListTo = (page: Page, top: number) =>
+  page.evaluate((y) => {
+    const list = document.querySelector('[data-testid="page-list"]') as HTMLElement;
+    list.scrollTop = y;
+  }, top);
+
+const endReachedCount = async (page: Page) => Number(await page.getByTestId('fixture-end-reached').textContent());
+
+describe('blocks in Chromium', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => app?.close());
+
+  it('shows the failure box of a throwing block while its siblings render', async () => {
+    const { page, errors } = await app.open(
+      harness([
+        { uuid: 'before', type: 'fixture-text', data: { text: 'Before', testID: 'before' } },
+        { uuid: 'broken', type: 'fixture-throw' },
+        { uuid: 'after', type: 'fixture-text', data: { text: 'After', testID: 'after' } },
+      ]),
+    );
+    await page.getByTestId('error-boundry').waitFor();
+    expect(await page.getByTestId('error-boundry').textContent()).toBe('fixture failure');
+    expect(await page.getByTestId('before').textContent()).toBe('Before');
+    expect(await page.getByTestId('after').textContent()).toBe('After');
+    // React reports the caught failure on the console; nothing else may fail.
+    expect(errors.filter((e) => !e.includes('fixture failure'))).toEqual([]);
+  });
+
+  it('mounts only a window of 500 published rows, at the start and at the end', async () => {
+    const { page, errors } = await app.open('/__blocks?count=500');
+    await page.getByTestId('fixture-row-0').waitFor();
+    const atStart = await settledRowCount(page);
+    expect(atStart).toBeGreaterThan(844 / 48);
+    expect(atStart).toBeLessThanOrEqual(120);
+
+    await scrollToRow(page, 499);
+    const atEnd = await settledRowCount(page);
+    console.info(`rows mounted: ${atStart} at the start, ${atEnd} at the end`);
+    expect(atEnd).toBeLessThanOrEqual(120);
+    // The first screenful stays mounted for a quick return to the top; the middle is gone.
+    expect(await page.getByTestId('fixture-row-250').count()).toBe(0);
+    expect(await page.getByTestId('fixture-row-499').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('raises end reached once per reach of the end', async () => {
+    const { page } = await app.open(harness([{ uuid: 'list', type: 'fixture-list', data: { count: 60 } }]));
+    await page.getByTestId('fixture-row-0').waitFor();
+    expect(await endReachedCount(page)).toBe(0);
+
+    await scrollToRow(page, 59);
+    await page.waitForFunction(() => document.querySelector('[data-testid="fixture-end-reached"]')?.textContent === '1');
+    // More scrolling at the end is the same reach.
+    await scrollListTo(page, 1e6);
+    await page.waitForTimeout(300);
+    expect(await endReachedCount(page)).toBe(1);
+
+    await scrollListTo(page, 0);
+    await page.waitForTimeout(300);
+    await scrollToRow(page, 59);
+    await page.waitForFunction(() => document.querySelector('[data-testid="fixture-end-reached"]')?.textContent === '2');
+    await page.waitForTimeout(300);
+    expect(await endReachedCount(page)).toBe(2);
+  });
+
+  it('loads more rows at the end, once per new end', async () => {
+    const { page } = await app.open(harness([{ uuid: 'list', type: 'fixture-list', data: { count: 40, loadMore: 40 } }]));
+    await page.getByTestId('fixture-row-0').waitFor();
+    await scrollToRow(page, 39);
+    await page.waitForFunction(() => document.querySelector('[data-testid="fixture-end-reached"]')?.textContent === '1');
+    await scrollToRow(page, 79);
+    await page.waitForTimeout(300);
+    expect(await endReachedCount(page)).toBe(2);
+  });
+});
