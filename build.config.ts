@@ -13,5 +13,7 @@ export function appDefines(testHooks: boolean, dev: boolean): Record<string, str
 
 export const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
+  // Glyph families are published as JSX sources at the package root; the compiled copies live in dist/.
+  { find: /^react-native-vector-icons\/(?!dist\/|Fonts\/|glyphmaps\/)([A-Za-z0-9]+)$/, replacement: 'react-native-vector-icons/dist/$1' },
   { find: /^@\//, replacement: new URL('./src/', import.meta.url).pathname },
 ];

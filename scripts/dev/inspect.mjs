@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../../demo/server.mjs';
-const s = await createDemoServer({ staticDir: new URL('../../dist-test', import.meta.url).pathname, port: 0 });
+const s = await createDemoServer({ staticDir: new URL('../../' + (process.env.TEST_BUILD_DIR ?? 'dist-test'), import.meta.url).pathname, port: 0 });
 const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
 const p = await b.newPage();
 p.on('console', m => console.log('console', m.type(), m.text()));

@@ -1,0 +1,20 @@
+import { it } from 'vitest';
+import { startApp } from './support/app';
+it('debug', async () => {
+  const app = await startApp();
+  const { page } = await app.open('/__kit-gallery');
+  await page.waitForSelector('[data-testid="kit-gallery"]');
+  const html = await page.$eval('[data-testid="image-fluid"]', (el) => el.parentElement!.outerHTML.slice(0, 1500));
+  console.log(html);
+  const act = await page.$eval('[data-testid="actionable-opacity"]', (el) => el.outerHTML.slice(0, 600));
+  console.log(act);
+  const b = (await page.locator('[data-testid="actionable-opacity"]').boundingBox())!;
+  await page.mouse.move(b.x + 5, b.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  console.log('pressed', await page.$eval('[data-testid="actionable-opacity"]', (el) => el.getAttribute('style') + ' ' + getComputedStyle(el).opacity));
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  console.log('after', await page.evaluate(() => JSON.stringify((window as any).__e2e.getState().presses)));
+  await app.close();
+});
