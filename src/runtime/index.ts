@@ -9,6 +9,7 @@ export * from './support/constants';
 export * from './support/buses';
 export * from './support/contexts';
 export * from './support/request';
+export { checkCondition } from './support/checkCondition';
 export type * from './store/types';
 // </support>
 
@@ -218,4 +219,18 @@ export { camelCase, constantCase, pathCase, paramCase, kebabCase, sentenceCase, 
 // </data-sources-collections>
 
 // <theme>
+export {
+  useTheme,
+  ThemeContext,
+  getColorVariants,
+  generateFontSizes,
+  generateLineHeights,
+  generateSpacingSizes,
+  transparentize,
+  getLuminance,
+  isColor,
+  FONT_WEIGHTS,
+} from './support/theme';
+export type { AppTheme, ThemeColorName, ThemeScale } from './support/theme';
+export { getIconInfo, type IconInfo } from './support/iconInfo';
 // </theme>

@@ -8,6 +8,7 @@ import { decodeBase64 } from '@/runtime/support/base64';
 import { PageContainerContext, useCreatePageContainerContext } from '@/runtime/support/contexts';
 import { Scopes } from '@/runtime/scope/Scope';
 import { RenderPageBody, type PageBodyRecord } from '@/shell/rendering/RenderPageBody';
+import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 import type { BlockRecord } from '@/shell/rendering/types';
 import { fixturePlugin } from './fixturePlugin';
 
@@ -77,7 +78,9 @@ export function BlocksHarness({ input }: { input: HarnessInput }) {
   const store = useMemo(() => createHarnessStore(input.config), [input]);
   return (
     <Provider store={store}>
-      <HarnessPage input={input} />
+      <AppThemeProvider>
+        <HarnessPage input={input} />
+      </AppThemeProvider>
     </Provider>
   );
 }

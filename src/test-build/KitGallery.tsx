@@ -1,8 +1,9 @@
 import React from 'react';
 import { AppRegistry } from 'react-native-web';
-import { ScrollView, Text as PlainText } from 'react-native';
+import { Text as PlainText, View as NativeView } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
+import { appConstants } from '@/platform/appConstants';
 import { exposeStore } from '@/platform/testHooks';
 import { session } from '@/runtime/session/sessionSlice';
 import { ComponentProvider } from '@/runtime/support/contexts';
@@ -38,12 +39,18 @@ const elements = {
   SafeAreaView: kit.SafeAreaView,
 } as const;
 
-const picture = (fill: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${fill}"/></svg>`)}`;
+// Small solid PNG pictures, so the gallery needs no network.
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nG';
+const pictures = {
+  purple: `${PNG}PYnX0TK2IYWhIA4yd/wer7zHIAAAAASUVORK5CYII=`,
+  blue: `${PNG}MIO/MJK2IYWhIA0MWFAQUS4YUAAAAASUVORK5CYII=`,
+  green: `${PNG}MQ2NmIFTEMLQkAIGhSgfYObeYAAAAASUVORK5CYII=`,
+  orange: `${PNG}P4Oo8bK2IYWhIAq6BngRWQ6cAAAAAASUVORK5CYII=`,
+};
 
 const galleryConfig = {
   theme: { primaryColor: '#BB6BD9' },
-  app: { headerBackgroundColor: 'primary-shade-50', placeholderImage: picture('#56CCF2') },
+  app: { headerBackgroundColor: 'primary-shade-50', placeholderImage: pictures.blue },
 };
 
 const blockData = {
@@ -99,7 +106,11 @@ const gallery: GalleryNode[] = [
     props: { testID: 'flexbox-column', flexDirection: 'column', gap: 'xxs', mt: 'xs' },
     children: ['a', 'b'].map((name) => ({ type: 'View', props: { testID: `flexbox-column-${name}`, size: 12, bg: 'warning' } })),
   },
-  { type: 'AnimatedView', props: { testID: 'animated', flex: 1, alignItems: 'center', top: 5, height: 10, bg: 'info' } },
+  {
+    type: 'Flexbox',
+    props: { width: 300, mt: 'xs' },
+    children: [{ type: 'AnimatedView', props: { testID: 'animated', flex: 1, alignItems: 'center', top: 5, height: 10, bg: 'info' } }],
+  },
   {
     type: 'Row',
     props: { testID: 'row', width: 300, mt: 'xs' },
@@ -128,11 +139,11 @@ const gallery: GalleryNode[] = [
   { type: 'NativeButton', props: { testID: 'native-button', title: '{{item.title}}', color: 'success' } },
   label('Images'),
   { type: 'View', props: { width: 200 }, children: [{ type: 'Image', props: { testID: 'image-fluid', size: 'fluid', aspectRatio: 2 } }] },
-  { type: 'Image', props: { testID: 'image-md', size: 'md', src: `  ${picture('#BB6BD9')}  `, resizeMode: 'cover' } },
+  { type: 'Image', props: { testID: 'image-md', size: 'md', src: `  ${pictures.purple}  `, resizeMode: 'cover' } },
   { type: 'Image', props: { testID: 'image-placeholder', size: 'xs', src: '{{item.featuredImage}}', placeholder: '{{config.app.placeholderImage}}' } },
   {
     type: 'ImageBackground',
-    props: { testID: 'image-background', width: 0.5, src: picture('#10B981'), aspectRatio: 3, mt: 'xs' },
+    props: { testID: 'image-background', width: 0.5, src: pictures.green, aspectRatio: 3, mt: 'xs' },
     children: [{ type: 'Text', props: { color: 'white', p: 'xs' }, children: ['Over the picture'] }],
   },
   {
@@ -140,7 +151,7 @@ const gallery: GalleryNode[] = [
     props: { gap: 'sm', mt: 'xs' },
     children: [
       { type: 'Avatar', props: { testID: 'avatar-initials', rounded: true, title: 'AB', size: 48, containerStyle: { backgroundColor: '#767676' } } },
-      { type: 'Avatar', props: { testID: 'avatar-picture', rounded: true, size: 48, src: picture('#F59E0B') } },
+      { type: 'Avatar', props: { testID: 'avatar-picture', rounded: true, size: 48, src: pictures.orange } },
     ],
   },
   label('Icons'),
@@ -190,10 +201,10 @@ function KitGallery({ store }: { store: ReturnType<typeof createGalleryStore> })
         <ComponentProvider value={{ data: blockData }}>
           <Scope name="config" value={galleryConfig}>
             <Scope name="item" value={item}>
-              <ScrollView testID="kit-gallery" contentContainerStyle={{ padding: 12 }}>
+              <NativeView testID="kit-gallery" style={{ padding: 12 }}>
                 <PlainText style={{ fontSize: 18, fontWeight: '600' }}>Kit gallery</PlainText>
                 {gallery.map(renderNode)}
-              </ScrollView>
+              </NativeView>
             </Scope>
           </Scope>
         </ComponentProvider>
@@ -208,4 +219,5 @@ export function mountKitGallery(root: HTMLElement): void {
   exposeStore(store);
   AppRegistry.registerComponent('KitGallery', () => () => <KitGallery store={store} />);
   AppRegistry.runApplication('KitGallery', { rootTag: root });
+  appConstants.hideSplashScreen();
 }

@@ -79,12 +79,29 @@ describe('blocks in Chromium', () => {
 
     await scrollToRow(page, 499);
     const atEnd = await settledRowCount(page);
-    console.info(`rows mounted: ${atStart} at the start, ${atEnd} at the end`);
     expect(atEnd).toBeLessThanOrEqual(120);
     // The first screenful stays mounted for a quick return to the top; the middle is gone.
     expect(await page.getByTestId('fixture-row-250').count()).toBe(0);
     expect(await page.getByTestId('fixture-row-499').count()).toBe(1);
     expect(errors).toEqual([]);
+  });
+
+  it('keeps a sticky block pinned to the top of the list once scrolled past', async () => {
+    const { page } = await app.open(
+      harness([
+        { uuid: 'title', type: 'fixture-text', data: { text: 'Title', testID: 'title' } },
+        { uuid: 'bar', type: 'fixture-sticky', sticky: true },
+        { uuid: 'list', type: 'fixture-list', data: { count: 100 } },
+      ]),
+    );
+    await page.getByTestId('fixture-row-0').waitFor();
+    await scrollListTo(page, 2000);
+    await page.waitForTimeout(300);
+    const [listTop, barTop] = await page.evaluate(() => [
+      document.querySelector('[data-testid="page-list"]')!.getBoundingClientRect().top,
+      document.querySelector('[data-testid="fixture-sticky"]')!.getBoundingClientRect().top,
+    ]);
+    expect(Math.abs(barTop - listTop)).toBeLessThan(2);
   });
 
   // A list whose rows are not published yet may already count as reached: count from there.
@@ -124,5 +141,4 @@ describe('blocks in Chromium', () => {
     await page.waitForTimeout(300);
     expect(await endReachedCount(page)).toBe(before + 2);
   });
-});
 });

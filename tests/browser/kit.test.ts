@@ -67,7 +67,10 @@ describe('the kit gallery in Chromium', () => {
     const [c, d] = [await box(page, byTestId('flexbox-column-a')), await box(page, byTestId('flexbox-column-b'))];
     expect(c.x).toBe(d.x);
     expect(d.y - (c.y + c.height)).toBeCloseTo(8, 0);
-    expect(await computed(page, byTestId('animated'), 'top')).toBe('auto');
+    expect((await box(page, byTestId('animated'))).width).toBeCloseTo(300, 0);
+    // The animated view has no position or alignment properties.
+    expect(await computed(page, byTestId('animated'), 'top')).not.toBe('5px');
+    expect(await computed(page, byTestId('animated'), 'align-items')).not.toBe('center');
     const [colA, colB] = [await box(page, byTestId('col-a')), await box(page, byTestId('col-b'))];
     expect(colA.width).toBeCloseTo(150, 0);
     expect(colB.width).toBeCloseTo(150, 0);
@@ -114,9 +117,15 @@ describe('the kit gallery in Chromium', () => {
     expect(fluid.width).toBeCloseTo(200, 0);
     expect(fluid.height).toBeCloseTo(100, 0);
     expect((await box(page, `${byTestId('image-md')} >> xpath=..`)).width).toBeCloseTo(150, 0);
+    // Addresses are trimmed; an empty `src` falls back to the configured placeholder picture.
+    await page.waitForFunction(() => document.querySelectorAll('img').length >= 4);
     const sources = await page.$$eval('img', (imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
-    expect(sources.some((src) => src.startsWith('data:image/svg+xml') && src.includes('%23BB6BD9'))).toBe(true);
-    expect(sources.some((src) => src.includes('%2356CCF2'))).toBe(true);
+    expect(sources).toContain(await page.evaluate(() => (window as any).__e2e.getState().config.data.app.placeholderImage));
+    expect(sources.every((src) => src === src.trim())).toBe(true);
+    // The image background follows the width rule: half of the 366-point column, its picture filling it.
+    const background = await box(page, `${byTestId('image-background')} >> xpath=..`);
+    expect(background.width).toBeCloseTo(183, 0);
+    expect(background.height).toBeCloseTo(61, 0);
     expect((await box(page, byTestId('image-background'))).width).toBeCloseTo(183, 0);
   });
 

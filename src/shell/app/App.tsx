@@ -2,11 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContext } from '@react-navigation/native';
-import { FallbackNavigationProvider } from '@/runtime/actions/useNavigator';
 import { I18nProvider } from '@/runtime/i18n/I18nProvider';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { AppFooter } from './AppFooter';
 import { AppProvider } from './AppProvider';
 import { MultiAppController } from './MultiAppController';
@@ -18,15 +15,7 @@ import { PushNotificationManager } from './overlays/PushNotificationManager';
 import { Services } from './overlays/Services';
 import { SessionManager } from './overlays/SessionManager';
 import { RemoteActionHandeller } from './RemoteActionHandeller';
-
-/** Hands the root navigation to elements that lie outside the navigation container. */
-export function RootNavigationContext({ children }: { children?: React.ReactNode }) {
-  return (
-    <NavigationContext.Provider value={navigationRef as never}>
-      <FallbackNavigationProvider value={navigationRef as never}>{children}</FallbackNavigationProvider>
-    </NavigationContext.Provider>
-  );
-}
+import { RootNavigationContext } from './RootNavigationContext';
 
 /** The shop app: providers around the stack navigator and the app-wide overlays. */
 export function ShopApp() {

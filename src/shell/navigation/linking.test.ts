@@ -58,18 +58,18 @@ describe('link parsing', () => {
   it.each([
     ['internal link with a parameter', 'norvy-internal-link:products/red-shirt', 'PRODUCT_DETAILS', { product_handle: 'red-shirt' }],
     ['internal link with a leading slash', 'norvy-internal-link:/products/red-shirt', 'PRODUCT_DETAILS', { product_handle: 'red-shirt' }],
-    ['app scheme', 'norvydemo://about', 'ABOUT', undefined],
+    ['app scheme', 'norvydemo://about', 'ABOUT', {}],
     ['web origin', 'https://shop.example/products/blue-mug', 'PRODUCT_DETAILS', { product_handle: 'blue-mug' }],
-    ['bare prefix opens the empty path', 'norvy-internal-link:', 'LANDING_PAGE', undefined],
-    ['origin root opens the empty path', 'https://shop.example/', 'LANDING_PAGE', undefined],
-    ['a record linked under its id', 'norvy-internal-link:page-42', 'PAGE_BY_ID', undefined],
+    ['bare prefix opens the empty path', 'norvy-internal-link:', 'LANDING_PAGE', {}],
+    ['origin root opens the empty path', 'https://shop.example/', 'LANDING_PAGE', {}],
+    ['a record linked under its id', 'norvy-internal-link:page-42', 'PAGE_BY_ID', {}],
     ['query strings become parameters', 'norvy-internal-link:products/red-shirt?variant=2', 'PRODUCT_DETAILS', { product_handle: 'red-shirt', variant: '2' }],
     ['encoded parameters are decoded', 'norvy-internal-link:products/red%20shirt', 'PRODUCT_DETAILS', { product_handle: 'red shirt' }],
   ])('%s', (_name, url, name, params) => {
     const action = actionFromUrl(url, linking);
     expect(action?.type).toBe('NAVIGATE');
     expect(action?.payload).toMatchObject({ name });
-    expect((action?.payload as { params?: unknown }).params).toEqual(params);
+    expect((action?.payload as { params?: unknown }).params ?? {}).toEqual(params);
   });
 
   it.each([

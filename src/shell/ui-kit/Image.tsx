@@ -1,3 +1,4 @@
+import './platformShims';
 import React from 'react';
 import { ImageBackground as NativeImageBackground } from 'react-native';
 import ThemedImage from '@rneui/themed/dist/Image';
@@ -81,6 +82,19 @@ export function applyImageSizes(style: StyleObject, props: ImageSizeProps, theme
   return style;
 }
 
+// The component set draws the picture, its placeholder and the children box each with `style`,
+// inside a container of its own; the outer box's width and margins belong on that container.
+const CONTAINER_STYLES = ['width', 'minWidth', 'maxWidth', 'margin', 'marginTop', 'marginRight', 'marginBottom', 'marginLeft'];
+
+/** Splits an image style into the container's part and the part the picture boxes take. */
+export function splitImageStyle(style: StyleObject): { container: StyleObject; inner: StyleObject } {
+  const container: StyleObject = {};
+  const inner: StyleObject = {};
+  for (const [key, value] of Object.entries(style)) (CONTAINER_STYLES.includes(key) ? container : inner)[key] = value;
+  if ('width' in container) inner.width = '100%';
+  return { container, inner };
+}
+
 type ComponentSetImageProps = ImageProps;
 const ComponentSetImage = ThemedImage as unknown as React.ComponentType<ImageProps>;
 type ImageStyleProps = LayoutProps & BorderProps & SpaceProps;
@@ -111,6 +125,7 @@ export function BaseImage(props: BaseImageProps) {
     aspectRatio = 1,
     resizeMode = 'contain',
     style,
+    containerStyle,
     placeholderStyle,
     action,
     ...others
@@ -119,11 +134,13 @@ export function BaseImage(props: BaseImageProps) {
   const source = useImageSource({ src, placeholder, source: givenSource }, true);
   const { style: produced, rest } = applyStyleProps(others as Record<string, unknown>, imageGroups, theme);
   applyImageSizes(produced, { size, width, height, minWidth, minHeight, aspectRatio }, theme);
+  const { container, inner } = splitImageStyle(produced);
   const imageProps = {
     ...rest,
     source: source as ComponentSetImageProps['source'],
     resizeMode,
-    style: layStyle(produced, style),
+    containerStyle: layStyle(container, containerStyle),
+    style: layStyle(inner, style),
     placeholderStyle: layStyle(PLACEHOLDER, placeholderStyle),
   } as ComponentSetImageProps;
   if (action !== undefined && action !== null && imageProps.onPress === undefined) return <PressableImage {...imageProps} action={action} />;
@@ -177,10 +194,13 @@ export type BaseImageBackgroundProps = Omit<NativeImageBackgroundProps, keyof Ba
 
 const backgroundGroups = compileGroups([flex, border, layout, color, background, space, opacity]);
 const BACKGROUND_DEFAULTS = Object.freeze({ minHeight: 15, minWidth: 15, width: '100%', aspectRatio: '1' });
+// The image background sizes its picture by the box's own width and height; a percentage would
+// then count twice (half of half). The picture always fills the box.
+const FILL_BOX = Object.freeze({ width: '100%', height: '100%' });
 
 /** An image behind its children, with a templated source. */
 export function BaseImageBackground(props: BaseImageBackgroundProps) {
-  const { src, placeholder, source: givenSource, aspectRatio = 1, style, ...others } = props;
+  const { src, placeholder, source: givenSource, aspectRatio = 1, style, imageStyle, ...others } = props;
   const theme = useTheme();
   const source = useImageSource({ src, placeholder, source: givenSource }, true);
   const { style: produced, rest } = applyStyleProps(others as Record<string, unknown>, backgroundGroups, theme, BACKGROUND_DEFAULTS);
@@ -192,6 +212,7 @@ export function BaseImageBackground(props: BaseImageBackgroundProps) {
       {...(rest as NativeImageBackgroundProps)}
       source={source as NativeImageBackgroundProps['source']}
       style={layStyle(produced, style) as NativeImageBackgroundProps['style']}
+      imageStyle={layStyle(FILL_BOX, imageStyle) as NativeImageBackgroundProps['imageStyle']}
     />
   );
 }

@@ -1,5 +1,6 @@
 // The ready-made component set, one module per element. Its rating elements are left out:
 // they come from a package published with JSX in plain .js files, which the bundler cannot read.
+import './platformShims';
 import Avatar from '@rneui/themed/dist/Avatar';
 import Badge from '@rneui/themed/dist/Badge';
 import BottomSheet from '@rneui/themed/dist/BottomSheet';

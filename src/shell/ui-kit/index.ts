@@ -1,4 +1,5 @@
 // The kit's entry point: its own primitives, the shell's rendering elements and the platform's elements.
+import './platformShims';
 import { setUpIconFamilies } from './icons/families';
 
 setUpIconFamilies();

@@ -1,0 +1,121 @@
+// Start-up of the test build to the first row of the landing page in headless Chromium,
+// against a bare react-native-web page built and served the same way.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { createDemoServer } from '../demo/server.mjs';
+
+const RUNS = Number(process.env.STARTUP_RUNS ?? 5);
+const GOAL = 1.5;
+
+const landing = {
+  config: { app: { providers: [] } },
+  pages: [
+    {
+      id: 'bench-home',
+      title: 'Home',
+      routeName: 'LANDING_PAGE',
+      platform: 'APP',
+      path: '/',
+      blocks: [{ uuid: 'bench-list', type: 'fixture-list', data: { count: 40, rowHeight: 48 } }],
+    },
+  ],
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/* global window, document, innerHeight, MutationObserver */
+
+// Records, inside the page, when an element with the test id first appears.
+const watchFor = (testId) => {
+  const seen = () => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  new MutationObserver((_records, observer) => {
+    if (window.__firstRowAt === undefined && seen()) {
+      window.__firstRowAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+async function measure(browser, url, testId, runs = RUNS) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(watchFor, testId);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstRowAt !== undefined, undefined, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__firstRowAt));
+    await context.close();
+  }
+  return times;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export default async function startup({ root }) {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'norvy-startup-'));
+  const bareOut = path.join(work, 'bare');
+  const appDir = path.join(work, 'app');
+  try {
+    await build({
+      configFile: path.join(root, 'vite.config.ts'),
+      root: path.join(root, 'bench', 'bare'),
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir: bareOut, emptyOutDir: true },
+    });
+    execFileSync('mkdir', ['-p', appDir]);
+    writeFileSync(path.join(appDir, 'config.json'), JSON.stringify(landing.config));
+    writeFileSync(path.join(appDir, 'pages.json'), JSON.stringify(landing.pages));
+
+    const staticDir = path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test');
+    const appServer = await createDemoServer({ appDir, staticDir });
+    const bareServer = await createDemoServer({ appDir, staticDir: bareOut });
+    const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+    try {
+      // One warm-up load of each, so both are measured with a warm file cache.
+      await measure(browser, `${bareServer.url}/`, 'bare-row', 1);
+      await measure(browser, `${appServer.url}/`, 'fixture-row-0', 1);
+      const bare = median(await measure(browser, `${bareServer.url}/`, 'bare-row'));
+      const app = median(await measure(browser, `${appServer.url}/`, 'fixture-row-0'));
+      const ratio = app / bare;
+      return [
+        { name: `app start-up to first landing row (median of ${RUNS})`, value: app.toFixed(0), unit: 'ms', goal: '' },
+        { name: `bare react-native-web page (median of ${RUNS})`, value: bare.toFixed(0), unit: 'ms', goal: '' },
+        { name: 'start-up ratio app / bare', value: ratio.toFixed(2), unit: '×', goal: `≤ ${GOAL}` },
+      ];
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await bareServer.close();
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
