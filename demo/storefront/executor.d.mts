@@ -1,4 +1,4 @@
 export function createStorefront(fixtures: unknown): {
-  execute(body: { query?: string; variables?: Record<string, unknown>; operationName?: string }, context?: unknown): Promise<{ data?: any; errors?: { message: string }[] }>;
+  execute(body: { query?: string; variables?: Record<string, unknown>; operationName?: string }, context?: unknown): Promise<{ data?: unknown; errors?: { message: string }[] }>;
 };
 export function storefrontSchema(): unknown;

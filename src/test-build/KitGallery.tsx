@@ -128,7 +128,7 @@ const gallery: GalleryNode[] = [
   label('Actionable'),
   {
     type: 'Actionable',
-    props: { testID: 'actionable-opacity', effect: 'opacity', feedback: 'success', action: { reduxAction: { type: 'gallery/pressed' } }, p: 'sm', bg: 'gray-100' },
+    props: { testID: 'actionable-opacity', effect: 'opacity', feedback: 'success', action: { reduxAction: { type: 'gallery/pressed' } }, p: 'sm' },
     children: [{ type: 'Text', children: ['Press (opacity)'] }],
   },
   { type: 'Actionable', props: { testID: 'actionable-border', effect: 'border', p: 'sm', mt: 'xs' }, children: [{ type: 'Text', children: ['Border effect'] }] },

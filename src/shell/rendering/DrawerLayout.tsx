@@ -62,12 +62,14 @@ export function DrawerLayout({ drawerComponentId, drawerComponentType, drawerCom
 
   useEffect(() => {
     if (!appDrawer) return;
+    const takingOver = !ownsDrawer(token);
+    if (!focused && takingOver) return;
     if (focused) claimDrawer(token);
-    else if (!ownsDrawer(token)) return;
     const { lockMode, move } = pageDrawerState(focused, drawerLockMode, appDrawer.isOpen());
     appDrawer.setOptions({ componentId, data: drawerComponentData ?? {}, lockMode });
     if (move === 'open') appDrawer.openDrawer();
-    else if (move === 'close') appDrawer.closeDrawer();
+    // A drawer left open by the page that had it before is closed, as that page would on losing focus.
+    else if (move === 'close' || (takingOver && appDrawer.isOpen())) appDrawer.closeDrawer();
   }, [appDrawer, focused, componentId, drawerComponentData, drawerLockMode, token]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { registerCustomIconType } from '@rneui/base/dist/helpers/getIconType';
-import FontAwesome6Module from 'react-native-vector-icons/dist/FontAwesome6';
 import { loadIconFonts } from '@/platform/fonts';
+import { FontAwesome6Glyph } from './fontAwesome6';
 
 // Families of icon references under the component set's names; others keep their name.
 const FAMILY_NAMES: Readonly<Record<string, string>> = Object.freeze({
@@ -23,7 +23,6 @@ let ready = false;
 export function setUpIconFamilies(): void {
   if (ready) return;
   ready = true;
-  const module = FontAwesome6Module as unknown as { default?: unknown };
-  registerCustomIconType('font-awesome-6', module.default ?? module);
+  registerCustomIconType('font-awesome-6', FontAwesome6Glyph);
   loadIconFonts();
 }

@@ -9,7 +9,7 @@ const resolve = (props: Record<string, unknown>, groups = viewGroups) => applySt
 
 describe('style properties', () => {
   it.each([
-    ['a space key', { p: 'md' }, { padding: theme.space.md }],
+    ['a space key', { p: 'md' }, { padding: (theme.space as Record<string, number>).md }],
     ['a number that is no key', { p: 10 }, { padding: 10 }],
     ['both sides of a short form', { mx: 'xs', py: 'sm' }, { marginLeft: 10, marginRight: 10, paddingTop: 15, paddingBottom: 15 }],
     ['a width up to 1 as a fraction', { width: 0.5 }, { width: '50%' }],
