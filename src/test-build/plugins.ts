@@ -1,5 +1,6 @@
 import type { PluginManifest } from '@/runtime';
 import { fixturePlugin } from './fixturePlugin';
+import { navigationFixturesPlugin } from './navigationFixtures';
 
 /** Plugins only the test build loads, after the app's own. */
-export const testBuildPlugins: PluginManifest[] = [fixturePlugin];
+export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin];

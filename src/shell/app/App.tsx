@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { I18nProvider } from '@/runtime/i18n/I18nProvider';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { AppFooter } from './AppFooter';
@@ -17,11 +17,19 @@ import { SessionManager } from './overlays/SessionManager';
 import { RemoteActionHandeller } from './RemoteActionHandeller';
 import { RootNavigationContext } from './RootNavigationContext';
 
+/** The shell's metrics when it has them; otherwise the window without insets, so the first render need not wait for a measurement. */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The shop app: providers around the stack navigator and the app-wide overlays. */
 export function ShopApp() {
+  const [metrics] = useState(startMetrics);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <I18nProvider>
           <AppProvider>
             <AppNavigation />

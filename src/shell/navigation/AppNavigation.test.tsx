@@ -15,10 +15,10 @@ const home = { id: 'home', title: 'Home', routeName: 'LANDING_PAGE', platform: '
 const about = { id: 'about', title: 'About', routeName: 'ABOUT', platform: 'APP', path: 'about' };
 
 let restore: (() => void)[] = [];
-let hideSplash: ReturnType<typeof vi.fn>;
+let hideSplash: ReturnType<typeof vi.fn<() => void>>;
 let tracked: [string, unknown][];
 beforeEach(() => {
-  hideSplash = vi.fn();
+  hideSplash = vi.fn<() => void>();
   tracked = [];
   restore = [overridePort(appConstants, { hideSplashScreen: hideSplash }), analytics.onTrack((name, params) => tracked.push([name, params]))];
 });

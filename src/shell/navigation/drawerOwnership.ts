@@ -10,7 +10,3 @@ export function claimDrawer(token: symbol): void {
 export function ownsDrawer(token: symbol): boolean {
   return owner === token;
 }
-
-export function releaseDrawer(token: symbol): void {
-  if (owner === token) owner = undefined;
-}

@@ -52,7 +52,7 @@ describe('launch replay', () => {
   it('still replays the launch URL after a source that continues or fails', async () => {
     const { port, emitted } = urlPort('norvydemo://about');
     const replay = createLaunchReplay(port);
-    replay.addLaunchSource(async () => 'continue');
+    replay.addLaunchSource(async () => 'continue' as const);
     replay.addLaunchSource(() => {
       throw new Error('no messaging');
     });

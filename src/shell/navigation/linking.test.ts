@@ -66,10 +66,10 @@ describe('link parsing', () => {
     ['query strings become parameters', 'norvy-internal-link:products/red-shirt?variant=2', 'PRODUCT_DETAILS', { product_handle: 'red-shirt', variant: '2' }],
     ['encoded parameters are decoded', 'norvy-internal-link:products/red%20shirt', 'PRODUCT_DETAILS', { product_handle: 'red shirt' }],
   ])('%s', (_name, url, name, params) => {
-    const action = actionFromUrl(url, linking);
+    const action = actionFromUrl(url, linking) as { type?: string; payload?: { name?: string; params?: unknown } } | undefined;
     expect(action?.type).toBe('NAVIGATE');
     expect(action?.payload).toMatchObject({ name });
-    expect((action?.payload as { params?: unknown }).params ?? {}).toEqual(params);
+    expect(action?.payload?.params ?? {}).toEqual(params);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { RenderPage } from './RenderPage';
 
 vi.mock('@rneui/themed/dist/Icon', () => ({ default: () => null }));
 
-// Data sources hand down their spec's `value`, so their nesting is visible without loading anything.
+// Data sources hand down the `value` of their description, so their nesting shows without loading anything.
 vi.mock('@/runtime/data-sources/DataSource', async () => {
   const { Scope } = await import('@/runtime/scope/Scope');
   const { useScope: readScope } = await import('@/runtime/scope/useScope');
@@ -182,7 +182,7 @@ describe('page header', () => {
     mountScreen({ id: 'named', title: '', name: 'Named page', header: { data: { menuItems: [] } } });
     await settle();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Named page' });
-    expect(navigationRef.getCurrentOptions()?.headerRight).toBeUndefined();
+    expect((navigationRef.getCurrentOptions() as Record<string, unknown> | undefined)?.headerRight).toBeUndefined();
   });
 
   it('puts menu items at the right that run their action', async () => {
@@ -199,7 +199,7 @@ describe('page header', () => {
   ])('title image: %s', async (_name, titleImage, shown) => {
     mountScreen({ id: 'logo', title: 'Logo page', header: { type: 'default', data: { titleImage } } });
     await settle();
-    expect(typeof navigationRef.getCurrentOptions()?.headerTitle === 'function').toBe(shown);
+    expect(typeof (navigationRef.getCurrentOptions() as Record<string, unknown> | undefined)?.headerTitle === 'function').toBe(shown);
   });
 
   it('hides the native header for a custom header component and renders it with its data, keeping the title', async () => {
