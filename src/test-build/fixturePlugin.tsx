@@ -1,7 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
+import { useScope } from '@/runtime/scope/useScope';
 import type { AppComponent, PluginManifest } from '@/runtime/store/types';
 import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
+import { BaseActionable } from '@/shell/ui-kit/Actionable';
 import { Text } from '@/shell/ui-kit/Text';
 
 // Blocks that the browser tests and benchmarks place on pages of the test build.
@@ -11,6 +13,22 @@ const withStatics = <P,>(component: React.ComponentType<P>, statics: Statics): A
 
 function FixtureText({ text, testID }: { text?: string; testID?: string }) {
   return <Text testID={testID || 'fixture-text'}>{text ?? ''}</Text>;
+}
+
+/** Renders of each fixture button by testID, read by the browser tests as `__fixtureRenders`. */
+const buttonRenders: Record<string, number> = {};
+(globalThis as { __fixtureRenders?: Record<string, number> }).__fixtureRenders = buttonRenders;
+
+/** A press area that runs the `action` of its data; it renders again with every change of its scope. */
+function FixtureButton({ label, action, testID }: { label?: string; action?: unknown; testID?: string }) {
+  useScope();
+  const id = testID || 'fixture-button';
+  buttonRenders[id] = (buttonRenders[id] ?? 0) + 1;
+  return (
+    <BaseActionable action={action} accessibilityRole="button" testID={id}>
+      <Text>{label ?? 'Press'}</Text>
+    </BaseActionable>
+  );
 }
 
 interface FixtureListProps {
@@ -63,6 +81,7 @@ function FixtureSticky({ text }: { text?: string }) {
 }
 
 export const fixtureText = withStatics(FixtureText, { uuid: 'fixture-text', displayName: 'Fixture text', type: 'block', defaultValues: { text: '' } });
+export const fixtureButton = withStatics(FixtureButton, { uuid: 'fixture-button', displayName: 'Fixture button', type: 'block' });
 export const fixtureList = withStatics(FixtureList, {
   uuid: 'fixture-list',
   displayName: 'Fixture list',
@@ -76,5 +95,5 @@ export const fixtureSticky = withStatics(FixtureSticky, { uuid: 'fixture-sticky'
 export const fixturePlugin: PluginManifest = {
   name: '@test/fixtures',
   version: '1.0.0',
-  appComponents: [fixtureText, fixtureList, fixtureThrow, fixtureSticky],
+  appComponents: [fixtureText, fixtureButton, fixtureList, fixtureThrow, fixtureSticky],
 };

@@ -128,6 +128,29 @@ describe('I18nProvider', () => {
     expect(i18nInstance.getResource('it', 'common', 'COLOUR')).toBe('Colore');
   });
 
+  it.each([
+    ['restored at mount', 'fr', undefined],
+    ['chosen during the run', 'default', 'fr'],
+  ])('renders the texts of a session language %s once the instance has it, never the old texts under it', (_when, restored, chosen) => {
+    const store = makeStore(restored, { default: { COLOUR: 'Color' }, fr: { COLOUR: 'Couleur' } });
+    const seen: string[] = [];
+    function Probe() {
+      const i18n = useScope('i18n') as { language?: unknown };
+      seen.push(`${String(i18n.language)}:${useTranslation()('COLOUR')}`);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <I18nProvider>
+          <Probe />
+        </I18nProvider>
+      </Provider>,
+    );
+    if (chosen) act(() => void store.dispatch(setSessionValue('language', chosen)));
+    expect(seen[seen.length - 1]).toBe('fr:Couleur');
+    expect(seen).not.toContain('fr:Color');
+  });
+
   it('stops listening when it leaves the tree', async () => {
     const store = makeStore('default');
     const { view } = mount(store);

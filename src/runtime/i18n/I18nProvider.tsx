@@ -26,6 +26,7 @@ export function I18nProvider({ children }: { children?: React.ReactNode }) {
   const language = useSelector(selectLanguage);
   const texts = useConfig('i18n');
   const [v, setV] = useState(() => Date.now());
+  const [instanceLanguage, setInstanceLanguage] = useState(() => i18nInstance.language);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const requestRefresh = useCallback(() => {
@@ -39,6 +40,7 @@ export function I18nProvider({ children }: { children?: React.ReactNode }) {
   // Instance → session, and refreshes on added or removed texts.
   useEffect(() => {
     const onLanguageChanged = (next: string) => {
+      setInstanceLanguage(next);
       dispatch(setSessionValue('language', next));
     };
     i18nInstance.on('languageChanged', onLanguageChanged);
@@ -76,7 +78,13 @@ export function I18nProvider({ children }: { children?: React.ReactNode }) {
     requestRefresh();
   }, [texts, requestRefresh]);
 
-  const scope = useMemo<I18nScope>(() => ({ v, language }), [v, language]);
+  // A session language that the instance has not taken yet is published once it has,
+  // so that elements render again when the instance gives texts in that language.
+  const waitsForInstance = isPresent(language) && typeof language === 'string' && language !== instanceLanguage;
+  const published = useRef<unknown>(waitsForInstance ? instanceLanguage : language);
+  if (!waitsForInstance) published.current = language;
+  const scopeLanguage = published.current;
+  const scope = useMemo<I18nScope>(() => ({ v, language: scopeLanguage }), [v, scopeLanguage]);
   return (
     <Scope name="i18n" value={scope}>
       {children}
