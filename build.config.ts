@@ -11,9 +11,19 @@ export function appDefines(testHooks: boolean, dev: boolean): Record<string, str
   };
 }
 
+/**
+ * The component set's icon-type table requires every glyph family up front; this points it (the
+ * set's own imports of `getIconType`) at the kit's table, which loads each family on first use.
+ */
+export const iconTypeTableAlias = {
+  find: /^(?:@rneui\/base\/dist\/helpers\/|(?:\.\.?\/)+(?:helpers\/)?)getIconType(?:\.js)?$/,
+  replacement: new URL('./src/shell/ui-kit/icons/iconTypes.ts', import.meta.url).pathname,
+};
+
 export const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
   // Glyph families are published as JSX sources at the package root; the compiled copies live in dist/.
   { find: /^react-native-vector-icons\/(?!dist\/|Fonts\/|glyphmaps\/)([A-Za-z0-9]+)$/, replacement: 'react-native-vector-icons/dist/$1' },
+  iconTypeTableAlias,
   { find: /^@\//, replacement: new URL('./src/', import.meta.url).pathname },
 ];

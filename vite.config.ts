@@ -1,14 +1,65 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { alias, appDefines, webExtensions } from './build.config.ts';
+import { alias, appDefines, iconTypeTableAlias, webExtensions } from './build.config.ts';
+
+const WEB_ENTRY = /\/src\/web\/main\.ts$/;
+const TEST_BUILD = /\/src\/test-build\//;
+
+/**
+ * Lets the page download the start-up chunks together with the entry instead of one import after another:
+ * the entry's dynamic imports outside the test-build harnesses, the dynamic imports those modules make,
+ * and every chunk these import.
+ */
+function preloadStartChunks(): Plugin {
+  let startModules = new Set<string>();
+  let base = '/';
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      startModules = new Set();
+      const entry = [...this.getModuleIds()].find((id) => WEB_ENTRY.test(id));
+      const first = entry ? (this.getModuleInfo(entry)?.dynamicallyImportedIds ?? []).filter((id) => !TEST_BUILD.test(id)) : [];
+      for (const id of first) {
+        startModules.add(id);
+        for (const next of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) startModules.add(next);
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return undefined;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const found = bundle[fileName];
+          if (found?.type !== 'chunk' || files.has(fileName) || fileName === chunk.fileName) return;
+          files.add(fileName);
+          found.imports.forEach(visit);
+        };
+        for (const item of Object.values(bundle)) if (item.type === 'chunk' && item.facadeModuleId && startModules.has(item.facadeModuleId)) visit(item.fileName);
+        for (const fileName of chunk.imports) files.delete(fileName);
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig(({ command }) => {
   const testHooks = process.env.TEST_HOOKS === '1';
   const dev = command === 'serve';
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartChunks()],
     define: appDefines(testHooks, dev),
-    resolve: { alias, extensions: webExtensions },
+    // The dev server pre-bundles the component set, and its pre-bundle would get a copy of the kit's
+    // icon-type table of its own: there the set keeps its table.
+    resolve: { alias: dev ? alias.filter((entry) => entry !== iconTypeTableAlias) : alias, extensions: webExtensions },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },

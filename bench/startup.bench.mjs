@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo/server.mjs';
 
-const RUNS = Number(process.env.STARTUP_RUNS ?? 5);
+const RUNS = Number(process.env.STARTUP_RUNS ?? 11);
 const GOAL = 1.5;
 
 const landing = {
@@ -40,8 +40,12 @@ function findChromium() {
 
 /* global window, document, innerHeight, MutationObserver */
 
+// Logged by the page once the row is seen, so the run need not poll the page with injected scripts
+// (those would compete with the app's start-up for the main thread).
+const SEEN = '__first_row_seen__';
+
 // Records, inside the page, when an element with the test id first appears.
-const watchFor = (testId) => {
+const watchFor = ({ testId, seenMessage }) => {
   const seen = () => {
     const element = document.querySelector(`[data-testid="${testId}"]`);
     if (!element) return false;
@@ -52,20 +56,32 @@ const watchFor = (testId) => {
     if (window.__firstRowAt === undefined && seen()) {
       window.__firstRowAt = performance.now();
       observer.disconnect();
+      console.debug(seenMessage);
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
-async function measure(browser, url, testId, runs = RUNS) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** One load of the page: milliseconds from navigation to the row being seen. */
+async function measureOnce(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
-    await page.addInitScript(watchFor, testId);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstRowAt !== undefined, undefined, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstRowAt));
+    await page.addInitScript(watchFor, { testId, seenMessage: SEEN });
+    const seen = page.waitForEvent('console', { predicate: (message) => message.text() === SEEN, timeout: 30000 });
+    seen.catch(() => {});
+    await page.goto(url, { waitUntil: 'commit' });
+    await seen;
+    return await page.evaluate(() => window.__firstRowAt);
+  } finally {
     await context.close();
+  }
+}
+
+/** Loads the pages in turn, run after run, so a slow spell of the machine hits each of them alike. */
+async function measureAlternately(browser, pages, runs = RUNS) {
+  const times = pages.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [i, { url, testId }] of pages.entries()) times[i].push(await measureOnce(browser, url, testId));
   }
   return times;
 }
@@ -99,11 +115,13 @@ export default async function startup({ root }) {
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
     try {
+      const pages = [
+        { url: `${bareServer.url}/`, testId: 'bare-row' },
+        { url: `${appServer.url}/`, testId: 'fixture-row-0' },
+      ];
       // One warm-up load of each, so both are measured with a warm file cache.
-      await measure(browser, `${bareServer.url}/`, 'bare-row', 1);
-      await measure(browser, `${appServer.url}/`, 'fixture-row-0', 1);
-      const bare = median(await measure(browser, `${bareServer.url}/`, 'bare-row'));
-      const app = median(await measure(browser, `${appServer.url}/`, 'fixture-row-0'));
+      await measureAlternately(browser, pages, 1);
+      const [bare, app] = (await measureAlternately(browser, pages)).map(median);
       const ratio = app / bare;
       return [
         { name: `app start-up to first landing row (median of ${RUNS})`, value: app.toFixed(0), unit: 'ms', goal: '' },

@@ -43,6 +43,29 @@ export function loadAppDefinition(appDir) {
 
 const b64 = (value) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
+/** What a phone's native shell would bake in: the app definition and the build settings. */
+function shellData(def, req) {
+  const origin = `http://${req.headers.host}`;
+  return {
+    configDataJSONBase64: b64(def.config),
+    pagesJSONBase64: b64(def.pages),
+    multiAppConfigJSONBase64: def.multiApp ? b64(def.multiApp) : '',
+    deeplinkSchemes: def.shell.deeplinkSchemes ?? 'norvydemo://',
+    buildSettings: { apiBaseUrl: `${origin}/api/`, ...(def.shell.buildSettings ?? {}) },
+    device: def.shell.device ?? {},
+  };
+}
+
+// A page that holds an empty `<script type="application/json" id="native-shell">` gets the shell data inlined,
+// so the app need not ask for native-shell.json before it starts.
+const SHELL_SLOT = /(<script type="application\/json" id="native-shell">)(<\/script>)/;
+
+function withInlineShell(html, def, req) {
+  if (!SHELL_SLOT.test(html)) return html;
+  const json = JSON.stringify(shellData(def, req)).replace(/</g, '\\u003c');
+  return html.replace(SHELL_SLOT, (_match, open, close) => open + json + close);
+}
+
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
@@ -113,17 +136,7 @@ export async function createDemoServer({
       const def = loadAppDefinition(appDir);
       if (req.method === 'OPTIONS') return send(res, 204, '');
 
-      if (url.pathname === '/native-shell.json') {
-        const origin = `http://${req.headers.host}`;
-        return send(res, 200, {
-          configDataJSONBase64: b64(def.config),
-          pagesJSONBase64: b64(def.pages),
-          multiAppConfigJSONBase64: def.multiApp ? b64(def.multiApp) : '',
-          deeplinkSchemes: def.shell.deeplinkSchemes ?? 'norvydemo://',
-          buildSettings: { apiBaseUrl: `${origin}/api/`, ...(def.shell.buildSettings ?? {}) },
-          device: def.shell.device ?? {},
-        });
-      }
+      if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req));
 
       const graphqlPath = url.pathname.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {
@@ -144,6 +157,7 @@ export async function createDemoServer({
       const isFile = inside && (await stat(file).then((s) => s.isFile()).catch(() => false));
       const target = isFile ? file : path.join(staticDir, 'index.html');
       const content = await readFile(target);
+      if (path.extname(target) === '.html') return send(res, 200, withInlineShell(content.toString('utf8'), def, req), MIME['.html']);
       return send(res, 200, content, MIME[path.extname(target)] ?? 'application/octet-stream');
     } catch (error) {
       return send(res, 500, { message: String(error?.message ?? error) });

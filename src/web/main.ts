@@ -1,8 +1,21 @@
 import { setShellData, type ShellData } from '@/platform/shellData';
 import { installPlatformHooks } from '@/platform/testHooks';
 
-// The web shell: fetch what a phone's native shell would bake in, then start the app.
-async function loadShell(): Promise<ShellData> {
+// The web shell: take what a phone's native shell would bake in, then start the app.
+
+/** The shell data the server wrote into the page, if it did. */
+function inlineShell(): ShellData | undefined {
+  const text = document.getElementById('native-shell')?.textContent?.trim();
+  if (!text) return undefined;
+  try {
+    const data: unknown = JSON.parse(text);
+    return data && typeof data === 'object' ? (data as ShellData) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function fetchShell(): Promise<ShellData> {
   try {
     const reply = await fetch(new URL('native-shell.json', document.baseURI), { cache: 'no-store' });
     return reply.ok ? ((await reply.json()) as ShellData) : {};
@@ -12,7 +25,7 @@ async function loadShell(): Promise<ShellData> {
 }
 
 async function main() {
-  setShellData(await loadShell());
+  setShellData(inlineShell() ?? (await fetchShell()));
   if (__TEST_HOOKS__) installPlatformHooks();
   if (__TEST_HOOKS__ && location.pathname === '/__kit-gallery') {
     const { mountKitGallery } = await import('@/test-build/KitGallery');
@@ -22,8 +35,8 @@ async function main() {
     const { mountBlocksHarness } = await import('@/test-build/BlocksHarness');
     return mountBlocksHarness(document.getElementById('root')!);
   }
-  const { AppRegistry } = await import('react-native-web');
-  await import('@/index');
+  // Both at once: the app's modules are made ready while react-native-web evaluates.
+  const [{ AppRegistry }] = await Promise.all([import('react-native-web'), import('@/index')]);
   AppRegistry.runApplication('NativeMobileApp', { rootTag: document.getElementById('root')! });
 }
 
