@@ -25,5 +25,7 @@ export const alias = [
   // Glyph families are published as JSX sources at the package root; the compiled copies live in dist/.
   { find: /^react-native-vector-icons\/(?!dist\/|Fonts\/|glyphmaps\/)([A-Za-z0-9]+)$/, replacement: 'react-native-vector-icons/dist/$1' },
   iconTypeTableAlias,
+  // Handlebars' compiler takes `source-map` only for source maps, which templates never ask for.
+  { find: /^source-map$/, replacement: new URL('./src/runtime/templates/noSourceMap.ts', import.meta.url).pathname },
   { find: /^@\//, replacement: new URL('./src/', import.meta.url).pathname },
 ];

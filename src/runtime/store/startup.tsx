@@ -7,6 +7,8 @@ import { BUNDLE_VERSION } from '../support/constants';
 import { pagesCollection } from '../support/runtimeCollections';
 import { getAllConfig } from '../config/configSlice';
 import { setSessionValue } from '../session/sessionSlice';
+import { i18nInstance } from '../i18n/i18nInstance';
+import { isPresent } from '../support/presence';
 import { registerDataSource } from '../data-sources/dataSourceSlice';
 import { dataSources } from '../data-sources/builtInKinds';
 import { registerPlugins } from '../registry/registerPlugins';
@@ -57,6 +59,10 @@ export function initAppWithPlugins(plugins: PluginManifest[], App: ComponentType
   boot(store);
   registerPlugins(plugins, store);
   const persistor = persistStore(store as never, null, () => {
+    // Before the gate opens, so the first render already has the language the translation provider
+    // would otherwise write at mount (and the whole app would render again).
+    const language = store.getState().session?.data?.language;
+    if (!(isPresent(language) && typeof language === 'string')) store.dispatch(setSessionValue('language', i18nInstance.language));
     void fetchInitialData(store);
     void store.dispatch(setSessionValue('bundleVersion', BUNDLE_VERSION));
   });

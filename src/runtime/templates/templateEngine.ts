@@ -45,6 +45,11 @@ const cache = new Map<string, Compiled>();
 /** Compiles a text once per app run; throws when it does not compile (and caches nothing). */
 export function compileTemplate(text: string): Compiled {
   let compiled = cache.get(text);
+  if (!compiled && !text.includes('{{')) {
+    // Without a mustache Handlebars gives the text back as it is.
+    compiled = () => text;
+    cache.set(text, compiled);
+  }
   if (!compiled) {
     const template = engine.compile(rewriteIndexPaths(text), COMPILE_OPTIONS) as HandlebarsTemplate;
     // Handlebars compiles lazily; force it now so a bad text fails here, without rendering.

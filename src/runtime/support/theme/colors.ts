@@ -53,6 +53,30 @@ function shadeOf(color: string, level: number): string {
   return tint(0, color);
 }
 
+const VARIANT_SUFFIXES = [...STEPS.map(String), ...SHADES.map((level) => `shade-${level}`), ...ALPHAS.map((level) => `alpha-${level}`)];
+
+// The variant values of one colour per scheme, in `VARIANT_SUFFIXES` order; the same bases come back
+// with every theme build.
+const variantCache = new Map<string, readonly string[] | null>();
+const VARIANT_CACHE_LIMIT = 256;
+
+function variantValuesOf(color: string, isDarkMode: boolean): readonly string[] | null {
+  if (typeof color !== 'string') return null;
+  const key = `${isDarkMode ? 'd' : 'l'}${color}`;
+  const cached = variantCache.get(key);
+  if (cached !== undefined) return cached;
+  const values = isColor(color)
+    ? [
+        ...STEPS.map((level) => step(color, isDarkMode ? 1100 - level : level)),
+        ...SHADES.map((level) => shadeOf(color, isDarkMode ? 1000 - level : level)),
+        ...ALPHAS.map((level) => rgba(color, level / 1000)),
+      ]
+    : null;
+  if (variantCache.size >= VARIANT_CACHE_LIMIT) variantCache.clear();
+  variantCache.set(key, values);
+  return values;
+}
+
 /**
  * Every variant name of the base colours for one scheme: the bases themselves,
  * steps ("gray-950"), shades ("primary-shade-50") and transparencies ("black-alpha-900").
@@ -63,10 +87,9 @@ function shadeOf(color: string, level: number): string {
 export function getColorVariants(baseColors: Record<string, string>, isDarkMode: boolean): Record<string, string> {
   const variants: Record<string, string> = {};
   for (const [name, color] of Object.entries(baseColors ?? {})) {
-    if (!isColor(color)) continue;
-    for (const level of STEPS) variants[`${name}-${level}`] = step(color, isDarkMode ? 1100 - level : level);
-    for (const level of SHADES) variants[`${name}-shade-${level}`] = shadeOf(color, isDarkMode ? 1000 - level : level);
-    for (const level of ALPHAS) variants[`${name}-alpha-${level}`] = rgba(color, level / 1000);
+    const values = variantValuesOf(color, isDarkMode);
+    if (!values) continue;
+    for (const [i, suffix] of VARIANT_SUFFIXES.entries()) variants[`${name}-${suffix}`] = values[i];
   }
   // Base names last: a base named like a variant replaces the generated one.
   for (const [name, color] of Object.entries(baseColors ?? {})) {
