@@ -1,9 +1,7 @@
 // The page list with 500 published rows in headless Chromium: rows mounted and main-thread work while scrolling.
 /* global document, requestAnimationFrame -- used inside page.evaluate, in the browser */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
 
 const ROW_HEIGHT = 48;
@@ -11,19 +9,6 @@ const VIEWPORT = { width: 390, height: 844 };
 // The list keeps about five screens mounted: the visible one and two above and below.
 const MAX_ROWS = Math.ceil((5 * VIEWPORT.height) / ROW_HEIGHT);
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 const countRows = (page) => page.locator('[data-testid^="fixture-row-"]').count();
 
@@ -43,9 +28,7 @@ async function settledRows(page) {
 
 export default async function pageList({ root }) {
   const server = await createDemoServer({ staticDir: path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test') });
-  const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
     await page.addInitScript(() => {

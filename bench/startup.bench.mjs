@@ -1,11 +1,11 @@
 // Start-up of the test build to the first row of the landing page in headless Chromium,
 // against a bare react-native-web page built and served the same way.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 11);
@@ -25,18 +25,6 @@ const landing = {
   ],
 };
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /* global window, document, innerHeight, MutationObserver */
 
@@ -111,9 +99,7 @@ export default async function startup({ root }) {
     const staticDir = path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test');
     const appServer = await createDemoServer({ appDir, staticDir });
     const bareServer = await createDemoServer({ appDir, staticDir: bareOut });
-    const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+    const browser = await launchChromium();
     try {
       const pages = [
         { url: `${bareServer.url}/`, testId: 'bare-row' },

@@ -105,7 +105,7 @@ export function toCollection(entry: unknown, current: { current: Current }): Dat
 }
 
 /**
- * A data source's value for an element: the spec's data ("static"), a scope value ("scope"),
+ * A data source's value for an element: the given `data` ("static"), a scope value ("scope"),
  * a `Collection` for "Array" kinds, else the cached entry.
  */
 export function useDataSource(spec: DataSourceSpec, options?: DataSourceOptions | null): any {
