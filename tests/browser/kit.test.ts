@@ -26,6 +26,10 @@ const glyphOf = (id: string) => `${byTestId(id)} [data-testid="RNE__ICON__Compon
 async function openGallery(app: RunningApp, query = ''): Promise<OpenedPage> {
   const opened = await app.open(`/__kit-gallery${query}`);
   await opened.page.waitForSelector(byTestId('kit-gallery'));
+  // Glyph families load on first use: wait until every icon draws its glyph, not its empty box.
+  await opened.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="RNE__ICON__Component"]')].every((el) => (el.textContent ?? '') !== ''),
+  );
   return opened;
 }
 
