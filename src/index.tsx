@@ -1,5 +1,5 @@
 // The app entry: gesture handling first, then the runtime and shell, the plugins, and start-up.
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandling';
 import { appEntry } from '@/runtime/store/appEntry';
 import type { PluginManifest } from '@/runtime';
 import { App } from '@/shell/app/App';

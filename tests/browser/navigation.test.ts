@@ -137,6 +137,10 @@ describe('the app drawer', () => {
     const { page } = await open.open('/');
     await visibleText(page, 'Home body').waitFor();
     await expect.poll(() => drawerX(page)).toBe(0);
+    // Locked open: a tap on the dimmed content leaves it open.
+    await page.mouse.click(350, 400);
+    await page.waitForTimeout(400);
+    expect(await drawerX(page)).toBe(0);
     await emitUrl(page, 'norvy-internal-link:free');
     await expect.poll(() => drawerX(page)).toBe(-280);
     await emitUrl(page, 'norvy-internal-link:plain');
@@ -149,6 +153,14 @@ describe('the app drawer', () => {
     await expect.poll(() => drawerX(page)).toBe(-280);
     await swipeFromEdge(page, 4, 320);
     await expect.poll(() => drawerX(page)).toBe(0);
+    // A tap on the dimmed content closes it; a swipe back from anywhere does too.
+    await page.mouse.click(350, 400);
+    await expect.poll(() => drawerX(page)).toBe(-280);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect.poll(() => drawerX(page)).toBe(0);
+    await page.screenshot({ path: '/tmp/drawer-open.png' });
+    await swipeFromEdge(page, 250, 20);
+    await expect.poll(() => drawerX(page)).toBe(-280);
   });
 
   it('keeps a "closed" drawer shut against swipes; the header menu button still opens it', async () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { I18nProvider } from '@/runtime/i18n/I18nProvider';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { AppFooter } from './AppFooter';
@@ -28,7 +28,7 @@ function startMetrics(): Metrics {
 export function ShopApp() {
   const [metrics] = useState(startMetrics);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <I18nProvider>
           <AppProvider>
@@ -46,7 +46,7 @@ export function ShopApp() {
           </AppProvider>
         </I18nProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

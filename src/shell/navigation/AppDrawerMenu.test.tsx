@@ -13,11 +13,10 @@ import { createShellTestStore } from './testStore';
 
 vi.mock('@rneui/themed/dist/Icon', () => ({ default: () => null }));
 
-// The native drawer is replaced by a recorder of its props and calls.
+// The drawer is replaced by a recorder of its props and calls.
 const native = vi.hoisted(() => ({ props: {} as Record<string, any>, calls: [] as string[] }));
-vi.mock('react-native-gesture-handler', async (importOriginal) => {
-  const original = await importOriginal<Record<string, unknown>>();
-  const DrawerLayout = forwardRef<unknown, Record<string, any>>(function DrawerLayout(props, ref) {
+vi.mock('./SideDrawer', () => {
+  const SideDrawer = forwardRef<unknown, Record<string, any>>(function SideDrawer(props, ref) {
     native.props = props;
     useImperativeHandle(ref, () => ({ openDrawer: () => native.calls.push('open'), closeDrawer: () => native.calls.push('close') }));
     return (
@@ -27,7 +26,7 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
       </View>
     );
   });
-  return { ...original, DrawerLayout };
+  return { SideDrawer };
 });
 
 const menu = Object.assign(({ label }: { label?: string }) => <Text testID="menu">{label}</Text>, { uuid: 'drawer-menu' }) as AppComponent;

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DrawerLayout } from 'react-native-gesture-handler';
 import { NavigationContext } from '@react-navigation/native';
 import { FallbackNavigationProvider } from '@/runtime/actions/useNavigator';
 import { Scope } from '@/runtime/scope/Scope';
@@ -8,6 +7,7 @@ import { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
 import { RenderComponent } from '@/shell/rendering/RenderComponent';
 import { AppDrawer, drawerLockFor, INITIAL_DRAWER_OPTIONS, type DrawerHandle, type DrawerOptions } from './AppDrawer';
 import { DRAWER_POSITION, DRAWER_WIDTH } from './drawerSide';
+import { SideDrawer } from './SideDrawer';
 import type { RootNavigationRef } from './navigationRef';
 
 export interface AppDrawerMenuProps {
@@ -45,7 +45,7 @@ export function AppDrawerMenu({ children, navigationRef }: AppDrawerMenuProps) {
   const lockMode = drawerLockFor(options);
   return (
     <View style={styles.host} testID="app-drawer">
-      <DrawerLayout
+      <SideDrawer
         ref={drawerLayoutRef as never}
         drawerWidth={DRAWER_WIDTH}
         drawerPosition={DRAWER_POSITION}
@@ -60,7 +60,7 @@ export function AppDrawerMenu({ children, navigationRef }: AppDrawerMenuProps) {
         <Scope name="appDrawer" value={appDrawer}>
           {children}
         </Scope>
-      </DrawerLayout>
+      </SideDrawer>
     </View>
   );
 }
