@@ -1,5 +1,6 @@
 // Start-up of the test build to the first row of the landing page in headless Chromium,
-// against a bare react-native-web page built and served the same way.
+// against a bare react-native-web page built and served the same way, and against a page of
+// only the libraries the app needs to start (bench/floor), which shows what they cost alone.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -83,15 +84,18 @@ const median = (values) => {
 export default async function startup({ root }) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'norvy-startup-'));
   const bareOut = path.join(work, 'bare');
+  const floorOut = path.join(work, 'floor');
   const appDir = path.join(work, 'app');
   try {
-    await build({
-      configFile: path.join(root, 'vite.config.ts'),
-      root: path.join(root, 'bench', 'bare'),
-      logLevel: 'warn',
-      mode: 'production',
-      build: { outDir: bareOut, emptyOutDir: true },
-    });
+    for (const [name, outDir] of [['bare', bareOut], ['floor', floorOut]]) {
+      await build({
+        configFile: path.join(root, 'vite.config.ts'),
+        root: path.join(root, 'bench', name),
+        logLevel: 'warn',
+        mode: 'production',
+        build: { outDir, emptyOutDir: true },
+      });
+    }
     execFileSync('mkdir', ['-p', appDir]);
     writeFileSync(path.join(appDir, 'config.json'), JSON.stringify(landing.config));
     writeFileSync(path.join(appDir, 'pages.json'), JSON.stringify(landing.pages));
@@ -99,25 +103,30 @@ export default async function startup({ root }) {
     const staticDir = path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test');
     const appServer = await createDemoServer({ appDir, staticDir });
     const bareServer = await createDemoServer({ appDir, staticDir: bareOut });
+    const floorServer = await createDemoServer({ appDir, staticDir: floorOut });
     const browser = await launchChromium();
     try {
       const pages = [
         { url: `${bareServer.url}/`, testId: 'bare-row' },
         { url: `${appServer.url}/`, testId: 'fixture-row-0' },
+        { url: `${floorServer.url}/`, testId: 'floor-row-0' },
       ];
       // One warm-up load of each, so both are measured with a warm file cache.
       await measureAlternately(browser, pages, 1);
-      const [bare, app] = (await measureAlternately(browser, pages)).map(median);
+      const [bare, app, floor] = (await measureAlternately(browser, pages)).map(median);
       const ratio = app / bare;
       return [
         { name: `app start-up to first landing row (median of ${RUNS})`, value: app.toFixed(0), unit: 'ms', goal: '' },
         { name: `bare react-native-web page (median of ${RUNS})`, value: bare.toFixed(0), unit: 'ms', goal: '' },
         { name: 'start-up ratio app / bare', value: ratio.toFixed(2), unit: '×', goal: `≤ ${GOAL}` },
+        { name: `libraries-only page: store, translations, templates, stack (median of ${RUNS})`, value: floor.toFixed(0), unit: 'ms', goal: '' },
+        { name: 'start-up ratio libraries-only / bare', value: (floor / bare).toFixed(2), unit: '×', goal: '' },
       ];
     } finally {
       await browser.close();
       await appServer.close();
       await bareServer.close();
+      await floorServer.close();
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
