@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore, combineReducers } from 'redux';
 import { thunk } from 'redux-thunk';
 import { http } from '@/platform/http';
@@ -9,7 +9,7 @@ import { restApiMiddleware } from '../rest/restApiMiddleware';
 import { configRestApi, restApiConfig } from '../support/httpClient';
 import { getUserToken, resetUserTokenCache } from '../support/userToken';
 import { authMiddleware } from './authMiddleware';
-import { user, fetch, getToken, login, logout, GET_ME_SUCCESS, GET_ME_FAILED } from './userSlice';
+import { user, fetch, getMe, getToken, login, logout, GET_ME_SUCCESS, GET_ME_FAILED } from './userSlice';
 
 describe('backend user slice', () => {
   it('lays profile replies over the state and keeps earlier fields', () => {
@@ -68,5 +68,23 @@ describe('auth middleware', () => {
     expect(restApiConfig.options.headers.Authorization).toBeUndefined();
     expect(await getUserToken()).toBeNull();
     expect(store.getState().user).toEqual({ isLoggedIn: false });
+  });
+
+  it('drops a profile reply that arrives after a sign-out; a later request signs in again', async () => {
+    let releaseProfile: () => void = () => {};
+    httpDouble.setHandler((req) =>
+      req.url.endsWith('auth/token') ? jsonReply({ token: 'NEW' }) : new Promise((resolve) => (releaseProfile = () => resolve(jsonReply({ name: 'Ada' })))),
+    );
+    const store = makeStore();
+    await store.dispatch(getToken({}) as never);
+    await vi.waitFor(() => expect(httpDouble.requests).toHaveLength(2));
+    store.dispatch(logout());
+    releaseProfile();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().user).toEqual({ isLoggedIn: false });
+
+    httpDouble.setHandler(() => jsonReply({ name: 'Ada' }));
+    await store.dispatch(getMe() as never);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, name: 'Ada' });
   });
 });
