@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { Text as PlainText, View as NativeView } from 'react-native';
 import { Provider } from 'react-redux';
@@ -37,7 +37,38 @@ const elements = {
   Col: kit.Col,
   Collection: kit.Collection,
   SafeAreaView: kit.SafeAreaView,
+  WebViewSample,
 } as const;
+
+// A page text that answers app messages and reports whether it can reach the app's document.
+const webPage = `<p>Web page</p><script>
+window.addEventListener('message', function (event) { ReactNativeWebView.postMessage('pong:' + event.data); });
+var reach; try { reach = parent.document.title, 'reached'; } catch (error) { reach = 'isolated'; }
+ReactNativeWebView.postMessage('ready:' + reach);
+</script>`;
+
+/** Two web views: a page text talking both ways with the app, and an address the view refuses. */
+function WebViewSample() {
+  const view = useRef<kit.WebViewHandle | null>(null);
+  const [messages, setMessages] = useState<string[]>([]);
+  const [refused, setRefused] = useState('');
+  const onMessage = useCallback((event: kit.WebViewMessageEvent) => {
+    const { data } = event.nativeEvent;
+    setMessages((all) => [...all, data]);
+    if (data.startsWith('ready:')) {
+      view.current?.postMessage('ping');
+      view.current?.injectJavaScript("ReactNativeWebView.postMessage('injected')");
+    }
+  }, []);
+  return (
+    <NativeView>
+      <kit.WebView ref={view} testID="webview-page" style={{ height: 60 }} source={{ html: webPage }} onMessage={onMessage} />
+      <PlainText testID="webview-messages">{messages.join(',')}</PlainText>
+      <kit.WebView testID="webview-refused" style={{ height: 10 }} source={{ uri: 'javascript:alert(1)' }} onError={(event) => setRefused(event.nativeEvent.description)} />
+      <PlainText testID="webview-refused-reason">{refused}</PlainText>
+    </NativeView>
+  );
+}
 
 // Small solid PNG pictures, so the gallery needs no network.
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nG';
@@ -175,6 +206,8 @@ const gallery: GalleryNode[] = [
       { type: 'ListItemChevron' },
     ],
   },
+  label('Web view'),
+  { type: 'WebViewSample' },
 ];
 
 function renderNode(node: GalleryNode, key: React.Key): React.ReactNode {

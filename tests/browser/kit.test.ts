@@ -157,6 +157,17 @@ describe('the kit gallery in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('runs a page text in an isolated web view that talks with the app both ways, and refuses other addresses', async () => {
+    const { page, errors } = opened;
+    await expect.poll(() => page.textContent(byTestId('webview-messages'))).toBe('ready:isolated,pong:ping,injected');
+    const frame = page.frameLocator(`${byTestId('webview-page')} iframe`);
+    await expect.poll(() => frame.locator('p').textContent()).toBe('Web page');
+    expect(await page.$eval(`${byTestId('webview-page')} iframe`, (el) => el.getAttribute('sandbox'))).not.toContain('allow-same-origin');
+    expect(await page.textContent(byTestId('webview-refused-reason'))).toBe('This address may not be shown here');
+    expect(await page.locator(`${byTestId('webview-refused')} iframe`).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('mirrors directed glyphs, and others only on request, in a right-to-left layout', async () => {
     const { page, errors } = await openGallery(app, '?rtl=1');
     const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';

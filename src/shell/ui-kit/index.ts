@@ -30,7 +30,8 @@ export { SafeAreaView } from 'react-native-safe-area-context';
 export { createStyled, styleGroups } from './styleProps';
 export * from './componentSet';
 
-// The platform's virtualised list and the page-container accessors.
+// The platform's web view and virtualised list, and the page-container accessors.
+export { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewProps, type WebViewSource } from '@/platform/WebView';
 export { FlatList } from 'react-native';
 export { PageContainerContext, useCreatePageContainerContext, usePageContainer, type PageContainer } from '@/runtime/support/contexts';
 

@@ -1,0 +1,52 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view shows: an address, or a page text (with the address its relative links resolve against). */
+export interface WebViewSource {
+  uri?: string;
+  html?: string;
+  baseUrl?: string;
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url?: string };
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: { url: string; loading: boolean; title?: string };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string; code?: number };
+}
+
+export interface WebViewProps {
+  source?: WebViewSource;
+  /** Origins (with "*" wildcards) the view may load; anything else is refused. */
+  originWhitelist?: string[];
+  /** Called with what the page sends through `window.ReactNativeWebView.postMessage`. */
+  onMessage?(event: WebViewMessageEvent): void;
+  onLoadStart?(event: WebViewLoadEvent): void;
+  onLoad?(event: WebViewLoadEvent): void;
+  onLoadEnd?(event: WebViewLoadEvent): void;
+  onError?(event: WebViewErrorEvent): void;
+  /** Runs in the page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Runs in the page before its own content. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  javaScriptEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The calls a web view answers through its ref. */
+export interface WebViewHandle {
+  /** Sends text to the page, where it arrives as a "message" event with `data`. */
+  postMessage(data: string): void;
+  injectJavaScript(script: string): void;
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+}

@@ -1,0 +1,171 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { random } from './random';
+import type { WebViewHandle, WebViewProps, WebViewSource } from './WebView.types';
+
+export type { WebViewErrorEvent, WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewProps, WebViewSource } from './WebView.types';
+
+// In the browser a web view is a frame. A page text runs in a sandbox with an opaque origin, so
+// it cannot reach the app's storage or document; it talks to the app through a small bridge that
+// offers `window.ReactNativeWebView.postMessage` as on a phone. A page from an address is its own
+// origin: it can post to `parent`, and the app posts to it, but nothing can be injected into it.
+
+const DEFAULT_WHITELIST = ['http://*', 'https://*'];
+const SRCDOC_URL = 'about:srcdoc';
+
+const wildcard = (pattern: string) => new RegExp(`^${pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\/]/g, '\\$&')).join('.*')}$`, 'i');
+
+/** The origin of an http(s) address, or undefined for any other address. */
+export function httpOrigin(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the frame may load the address: http(s) only, and its origin (not the rest of it) on the list. */
+export function originAllowed(url: string, whitelist: readonly string[] = DEFAULT_WHITELIST): boolean {
+  const origin = httpOrigin(url);
+  if (!origin) return false;
+  return whitelist.some((pattern) => typeof pattern === 'string' && (pattern === '*' || wildcard(pattern).test(origin)));
+}
+
+/** Script text that is safe inside an inline script element. */
+const inlineScript = (script: string) => `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+/** The bridge inside a page-text frame: `ReactNativeWebView.postMessage`, app messages and injected scripts. */
+export function bridgeScript(token: string): string {
+  const key = JSON.stringify(token);
+  return `(function () {
+  var token = ${key};
+  window.ReactNativeWebView = {
+    postMessage: function (data) { parent.postMessage({ webViewBridge: token, data: String(data) }, '*'); }
+  };
+  window.addEventListener('message', function (event) {
+    var envelope = event.data;
+    if (event.source !== parent || !envelope || envelope.webViewBridge !== token) return;
+    event.stopImmediatePropagation();
+    if (typeof envelope.script === 'string') { (0, eval)(envelope.script); return; }
+    window.dispatchEvent(new MessageEvent('message', { data: envelope.data }));
+  });
+})();`;
+}
+
+/** The frame document of a page text: bridge, base address, early script, the text, late script. */
+export function pageDocument(source: WebViewSource, token: string, props: Pick<WebViewProps, 'javaScriptEnabled' | 'injectedJavaScript' | 'injectedJavaScriptBeforeContentLoaded'>): string {
+  const scripts = props.javaScriptEnabled !== false;
+  const base = source.baseUrl && httpOrigin(source.baseUrl) ? `<base href="${source.baseUrl.replace(/"/g, '&quot;')}">` : '';
+  return [
+    base,
+    scripts ? inlineScript(bridgeScript(token)) : '',
+    scripts && props.injectedJavaScriptBeforeContentLoaded ? inlineScript(props.injectedJavaScriptBeforeContentLoaded) : '',
+    source.html ?? '',
+    scripts && props.injectedJavaScript ? inlineScript(props.injectedJavaScript) : '',
+  ].join('');
+}
+
+const newToken = () => Array.from(random.bytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, originWhitelist, onLoad, onLoadEnd, javaScriptEnabled, mediaPlaybackRequiresUserAction, style, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [token] = useState(newToken);
+  const [generation, setGeneration] = useState(0);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const uri = source?.html === undefined ? source?.uri : undefined;
+  const isPageText = uri === undefined;
+  const allowed = isPageText || originAllowed(uri, originWhitelist ?? DEFAULT_WHITELIST);
+  const url = isPageText ? SRCDOC_URL : uri;
+  const pageOrigin = isPageText ? undefined : httpOrigin(uri);
+  const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded } = props;
+  const html = source?.html;
+  const baseUrl = source?.baseUrl;
+  const srcDoc = useMemo(
+    () => (isPageText ? pageDocument({ html, baseUrl }, token, { javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded }) : undefined),
+    [isPageText, html, baseUrl, token, javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded],
+  );
+
+  useEffect(() => {
+    if (allowed) latest.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
+    else latest.current.onError?.({ nativeEvent: { url, description: 'This address may not be shown here', code: -1 } });
+  }, [allowed, url, srcDoc, generation]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target) return;
+      let data: unknown;
+      if (isPageText) {
+        const envelope = event.data as { webViewBridge?: unknown; data?: unknown } | null;
+        if (!envelope || envelope.webViewBridge !== token) return;
+        data = envelope.data;
+      } else {
+        if (event.origin !== pageOrigin) return;
+        data = event.data;
+      }
+      latest.current.onMessage?.({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data ?? null), url } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [isPageText, token, pageOrigin, url]);
+
+  useImperativeHandle(
+    ref,
+    () => {
+      const send = (message: unknown, script = false) => {
+        const target = frame.current?.contentWindow;
+        if (!target) return;
+        if (isPageText) target.postMessage({ webViewBridge: token, ...(script ? { script: message } : { data: String(message) }) }, '*');
+        else if (!script && pageOrigin) target.postMessage(String(message), pageOrigin);
+      };
+      return {
+        postMessage: (data) => send(data),
+        // Only a page text can run scripts from the app; a page from another origin cannot.
+        injectJavaScript: (script) => send(String(script), true),
+        reload: () => setGeneration((n) => n + 1),
+        goBack: () => send('history.back()', true),
+        goForward: () => send('history.forward()', true),
+        stopLoading: () => send('window.stop()', true),
+      };
+    },
+    [isPageText, token, pageOrigin],
+  );
+
+  const loaded = () => {
+    const event = { nativeEvent: { url, loading: false, title: '' } };
+    onLoad?.(event);
+    onLoadEnd?.(event);
+  };
+
+  const scripts = javaScriptEnabled !== false;
+  const sandbox = [scripts && 'allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', !isPageText && 'allow-same-origin'].filter(Boolean).join(' ');
+  const permissions = ['fullscreen', 'picture-in-picture', mediaPlaybackRequiresUserAction === false && 'autoplay'].filter(Boolean).join('; ');
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {allowed ? (
+        <iframe
+          key={generation}
+          ref={frame}
+          title={testID ?? 'web view'}
+          style={frameStyle}
+          src={isPageText ? undefined : uri}
+          srcDoc={srcDoc}
+          sandbox={sandbox}
+          allow={permissions}
+          onLoad={loaded}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block' };
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
