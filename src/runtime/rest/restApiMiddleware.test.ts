@@ -45,6 +45,7 @@ describe('REST middleware', () => {
     ['https://rates.example.org/api/latest', undefined, undefined, 'https://rates.example.org/api/latest'],
     ['posts', undefined, { data: { page: 2 }, params: { page: 1, search: 'red shoes' } }, 'https://site.example.com/api/posts?page=2&search=red%20shoes'],
     ['posts', undefined, { data: { filter: { status: 'open' } } }, 'https://site.example.com/api/posts?filter%5Bstatus%5D=open'],
+    ['posts', undefined, { data: { page: 2 }, params: { constructor: 'c', toString: 't' } }, 'https://site.example.com/api/posts?page=2&constructor=c&toString=t'],
   ])('sends %s to the right address', async (endpoint, pathParams, extra, expected) => {
     const { store } = makeStore();
     await store.dispatch(request(endpoint, (extra as { data?: unknown })?.data, { pathParams, params: (extra as { params?: Record<string, unknown> })?.params }) as never);

@@ -77,7 +77,7 @@ export const restApiMiddleware: Middleware = () => (next) => (action) => {
       if (method === 'GET') {
         // The data's entries first; params fill the names data lacks.
         const query: Record<string, unknown> = { ...(data && typeof data === 'object' ? (data as Record<string, unknown>) : {}) };
-        for (const [name, value] of Object.entries(params)) if (!(name in query)) query[name] = value;
+        for (const [name, value] of Object.entries(params)) if (!Object.hasOwn(query, name)) query[name] = value;
         reply = await httpClient.get(url, { headers, params: query });
       } else if (method === 'DELETE') {
         reply = await httpClient.delete(url, { headers, params });

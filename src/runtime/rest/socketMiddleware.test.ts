@@ -27,11 +27,15 @@ describe('socket bridge', () => {
     expect(vi.mocked(io).mock.calls[0][1]).toEqual({ transports: ['websocket'] });
   });
 
-  it('dispatches "redux-action" payloads and every event with its $spread laid over', () => {
-    handlers['redux-action']({ type: 'PAGES_UPDATED', pages: [] });
+  it('dispatches a carried "redux-action" before the event itself, and every event with its $spread laid over', () => {
+    seen.length = 0;
+    anyHandler('redux-action', { type: 'PAGES_UPDATED', pages: [] });
     anyHandler('page-saved', { id: 1, $spread: { type2: 'x', pageId: 'p' } });
-    expect(seen).toContainEqual({ type: 'PAGES_UPDATED', pages: [] });
-    expect(seen).toContainEqual({ type: 'page-saved', data: { id: 1 }, type2: 'x', pageId: 'p' });
+    expect(seen).toEqual([
+      { type: 'PAGES_UPDATED', pages: [] },
+      { type: 'redux-action', data: { type: 'PAGES_UPDATED', pages: [] } },
+      { type: 'page-saved', data: { id: 1 }, type2: 'x', pageId: 'p' },
+    ]);
   });
 
   it('sends actions with a present socket member as "fe-event" and passes them on', () => {

@@ -6,10 +6,9 @@ import { SOCKET_URL } from '../support/constants';
 /** The builder's live channel: incoming events become store actions; actions with `socket` go out as "fe-event". */
 export const socketMiddleware: Middleware = (store) => {
   const socket = io(SOCKET_URL, { transports: ['websocket'] });
-  socket.on('redux-action', (action: unknown) => {
-    if (action && typeof action === 'object') store.dispatch(action as never);
-  });
+  // One listener for every event, so a carried "redux-action" is dispatched before the event itself.
   socket.onAny((event: string, payload: unknown) => {
+    if (event === 'redux-action' && payload && typeof payload === 'object') store.dispatch(payload as never);
     const record = payload && typeof payload === 'object' ? { ...(payload as Record<string, unknown>) } : {};
     const spread = record.$spread && typeof record.$spread === 'object' ? (record.$spread as Record<string, unknown>) : {};
     delete record.$spread;

@@ -8,6 +8,8 @@ describe('generatePath', () => {
     ['items/:idx', { id: 1 }, 'items/'],
     ['search/:q', { q: 'a b/c?&' }, 'search/a%20b%2Fc%3F%26'],
     ['orders/:id?', { id: 'x' }, 'orders/x'],
+    ['orders/:id?/items', { id: 'x' }, 'orders/x/items'],
+    ['products/:handle?ref=app', { handle: 'red' }, 'products/red?ref=app'],
     ['pages/:slug/edit', {}, 'pages//edit'],
     ['pages/:slug', { slug: null }, 'pages/'],
     ['host:8080/:name', { name: 'n' }, 'host:8080/n'],

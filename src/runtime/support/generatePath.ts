@@ -1,5 +1,6 @@
-// ":name" (optionally ":name?"); the name is taken whole, so ":id" never matches inside ":idx".
-const PARAM = /:([A-Za-z_$][\w$]*)\??/g;
+// ":name", or ":name?" at the end of a segment; the name is taken whole, so ":id" never matches
+// inside ":idx", and a "?" that starts a query string is kept.
+const PARAM = /:([A-Za-z_$][\w$]*)(?:\?(?=\/|$))?/g;
 
 /**
  * Fills the ":name" parameters of a path pattern from `params`, URL-encoding
