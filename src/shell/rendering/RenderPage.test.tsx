@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerComponent } from '@/runtime/registry/componentsSlice';
 import { registerPageType } from '@/runtime/routes/routesSlice';
@@ -176,6 +176,15 @@ describe('page header', () => {
     await settle();
     expect(screen.getAllByText('Product red-shirt').length).toBeGreaterThan(0);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Product red-shirt', headerShown: true });
+  });
+
+  it('clears the header title when it comes to render empty', async () => {
+    mountScreen({ id: 'product', title: '{{params.product_handle}}' }, { product_handle: 'red-shirt' });
+    await settle();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'red-shirt' });
+    act(() => navigationRef.dispatch({ ...CommonActions.setParams({ product_handle: '' }), source: navigationRef.getCurrentRoute()?.key }));
+    await settle();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '' });
   });
 
   it('falls back to the name and leaves the right element alone without menu items', async () => {

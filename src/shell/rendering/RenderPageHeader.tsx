@@ -66,8 +66,8 @@ export function RenderPageHeader({ page }: { page?: PageHeaderRecord | null }) {
   const menuItems = header?.data?.menuItems;
 
   useLayoutEffect(() => {
-    const options: Record<string, unknown> = { headerShown: !custom };
-    if (title) options.title = title;
+    // Always set, so a title that renders empty does not leave the previous one in the header.
+    const options: Record<string, unknown> = { headerShown: !custom, title };
     if (!custom) {
       if (titleImage) {
         options.headerTitleAlign = 'center';
