@@ -12,4 +12,8 @@ export const deviceInfo: DeviceInfoPort = {
   },
   locale: () => Intl.DateTimeFormat().resolvedOptions().locale,
   windowSize: () => Dimensions.get('window'),
+  onWindowSizeChange(listener) {
+    const sub = Dimensions.addEventListener('change', ({ window }) => listener(window));
+    return () => sub.remove();
+  },
 };

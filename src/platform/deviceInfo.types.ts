@@ -12,4 +12,6 @@ export interface DeviceInfoPort {
   locale(): string;
   /** Window size in points. */
   windowSize(): { width: number; height: number };
+  /** Calls the listener with the new size on every change of the window size; returns the unsubscribe. */
+  onWindowSizeChange(listener: (size: { width: number; height: number }) => void): () => void;
 }

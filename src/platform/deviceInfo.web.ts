@@ -27,4 +27,8 @@ export const deviceInfo: DeviceInfoPort = {
   },
   locale: () => (typeof navigator !== 'undefined' && navigator.language) || 'en-US',
   windowSize: () => Dimensions.get('window'),
+  onWindowSizeChange(listener) {
+    const sub = Dimensions.addEventListener('change', ({ window }) => listener(window));
+    return () => sub.remove();
+  },
 };

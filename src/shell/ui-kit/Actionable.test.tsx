@@ -1,10 +1,21 @@
 import React from 'react';
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePort } from '@/platform/port';
 import { vibration } from '@/platform/vibration';
 import { BaseActionable, feedbackVibration, pressEffect } from './Actionable';
 import { renderKit, styleOf } from './testing';
+
+// The style each press area hands its pressable, recorded render by render.
+const handedStyles = vi.hoisted(() => [] as unknown[]);
+vi.mock('react-native', async (importOriginal) => {
+  const native = await importOriginal<typeof import('react-native')>();
+  const Pressable = React.forwardRef<unknown, Record<string, unknown>>(function RecordingPressable(props, ref) {
+    handedStyles.push(props.style);
+    return React.createElement(native.Pressable, { ...props, ref } as never);
+  });
+  return { ...native, Pressable };
+});
 
 describe('press effects', () => {
   it.each([
@@ -22,6 +33,30 @@ describe('press effects', () => {
     expect(pressEffect(effect)(true)).toEqual(pressed);
     expect(pressEffect(effect)(false)).toEqual(released);
     expect(pressEffect(effect)).toBe(pressEffect(effect));
+  });
+});
+
+describe('press style identity', () => {
+  it('hands the pressable the same style function while its styles stay, and a new one when they change', () => {
+    let setPadding: (value: string) => void = () => {};
+    let setLabel: (value: string) => void = () => {};
+    function Host() {
+      const [padding, setP] = React.useState('sm');
+      const [label, setL] = React.useState('one');
+      setPadding = setP;
+      setLabel = setL;
+      return <BaseActionable testID="area" effect="opacity" p={padding} accessibilityLabel={label} />;
+    }
+    handedStyles.length = 0;
+    const { container } = renderKit(<Host />);
+    const before = styleOf(container, 'area').padding;
+    act(() => setLabel('two'));
+    const [first, second] = handedStyles.slice(-2);
+    expect(typeof first).toBe('function');
+    expect(second).toBe(first);
+    act(() => setPadding('lg'));
+    expect(handedStyles.at(-1)).not.toBe(first);
+    expect(styleOf(container, 'area').padding).not.toBe(before);
   });
 });
 

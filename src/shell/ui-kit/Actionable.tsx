@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 import { vibration } from '@/platform/vibration';
 import { useTheme } from '@/runtime/support/theme';
@@ -89,6 +89,14 @@ function ActionPressable({ action, feedback, ...rest }: ActionPressableProps) {
   return <Pressable {...rest} onPress={onPress} />;
 }
 
+/** The value of the previous render when this one has the same content. */
+function useSameValue<T>(value: T): T {
+  const held = useRef<{ value: T; text: string } | null>(null);
+  const text = JSON.stringify(value) ?? '';
+  if (!held.current || held.current.text !== text) held.current = { value, text };
+  return held.current.value;
+}
+
 /** A pressable area with a press effect and vibration that runs an action. */
 export function BaseActionable(props: BaseActionableProps) {
   const { action, effect, feedback, style, onPress, ...others } = props;
@@ -96,10 +104,14 @@ export function BaseActionable(props: BaseActionableProps) {
   const { style: base, rest } = applyStyleProps(others as Record<string, unknown>, compiled, theme);
   const effectStyle = pressEffect(effect);
 
-  let pressableStyle: PressableStyle;
-  if (typeof style === 'function') pressableStyle = (state: PressableStateCallbackType) => [base, style(state)];
-  else if (style !== undefined) pressableStyle = [base, style];
-  else pressableStyle = ({ pressed }: PressableStateCallbackType) => [base, effectStyle(pressed)];
+  // The style function keeps its identity while the styles it combines are the same, so the
+  // (memoised) pressable does not render again for nothing, yet follows a change of them.
+  const stableBase = useSameValue(base);
+  const styleFunction = useCallback(
+    (state: PressableStateCallbackType) => [stableBase, typeof style === 'function' ? style(state) : effectStyle(state.pressed)],
+    [stableBase, style, effectStyle],
+  );
+  const pressableStyle: PressableStyle = style !== undefined && typeof style !== 'function' ? [base, style] : styleFunction;
 
   if (onPress === undefined && action !== undefined && action !== null) {
     return <ActionPressable {...(rest as PressableProps)} action={action} feedback={feedback} style={pressableStyle} />;

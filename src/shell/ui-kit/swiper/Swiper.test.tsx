@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { overridePort } from '@/platform/port';
@@ -140,6 +140,26 @@ describe('Swiper scrolling and pagination', () => {
   it('draws each page in the item width, with a placeholder when no renderItem is given', () => {
     render(<Swiper data={[{ n: 1 }]} itemWidth={100} />);
     expect(screen.getByText('{"n":1}')).toBeTruthy();
+  });
+
+  it('takes the window width by default and follows a change of it', () => {
+    let size = { width: 320, height: 640 };
+    let resized: (next: typeof size) => void = () => {};
+    restore.push(
+      overridePort(deviceInfo, {
+        windowSize: () => size,
+        onWindowSizeChange: (listener) => {
+          resized = listener;
+          return () => {};
+        },
+      }),
+    );
+    render(<Swiper data={['a']} renderItem={({ item }) => <Text testID="page">{String(item)}</Text>} />);
+    const pageWidth = () => (screen.getByTestId('page').parentElement as HTMLElement).style.width;
+    expect(pageWidth()).toBe('320px');
+    size = { width: 480, height: 640 };
+    act(() => resized(size));
+    expect(pageWidth()).toBe('480px');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View, type FlatListProps, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { useWindowWidth } from './useWindowWidth';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
 import { DashPagination } from './DashPagination';
@@ -54,7 +54,7 @@ export function Swiper<T>({
 }: SwiperProps<T>) {
   const items = (Array.isArray(data) ? data : EMPTY) as readonly T[];
   const count = items.length;
-  const windowWidth = deviceInfo.windowSize().width;
+  const windowWidth = useWindowWidth();
   const width = typeof itemWidth === 'number' && Number.isFinite(itemWidth) && itemWidth >= 0 ? itemWidth : windowWidth;
   const rtl = layoutDirection.isRTL();
 
