@@ -26,7 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  restore.forEach((r) => r());
+  restore.reverse().forEach((r) => r());
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
