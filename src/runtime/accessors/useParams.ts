@@ -1,13 +1,8 @@
 import { useContext, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 const NO_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});
-
-function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
-}
 
 /**
  * The route params of the screen that holds the caller (an empty object outside

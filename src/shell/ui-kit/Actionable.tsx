@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { vibration } from '@/platform/vibration';
 import { useTheme } from '@/runtime/support/theme';
 import { background, border, layout, space, type BackgroundProps, type BorderProps, type LayoutProps, type SpaceProps } from './styleProps/groups';
@@ -89,12 +90,11 @@ function ActionPressable({ action, feedback, ...rest }: ActionPressableProps) {
   return <Pressable {...rest} onPress={onPress} />;
 }
 
-/** The value of the previous render when this one has the same content. */
+/** The value of the previous render when this one has the same entries. */
 function useSameValue<T>(value: T): T {
-  const held = useRef<{ value: T; text: string } | null>(null);
-  const text = JSON.stringify(value) ?? '';
-  if (!held.current || held.current.text !== text) held.current = { value, text };
-  return held.current.value;
+  const held = useRef(value);
+  if (held.current !== value && !shallowEqual(held.current, value)) held.current = value;
+  return held.current;
 }
 
 /** A pressable area with a press effect and vibration that runs an action. */
