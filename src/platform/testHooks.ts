@@ -5,6 +5,7 @@ import { vibration } from './vibration';
 import { linking } from './linking';
 import { urlEvents } from './urlEvents';
 import { storage } from './storage';
+import { setErrorSink, type ErrorReport } from './errorReports';
 
 /** What the test build exposes to browser tests; never part of the production bundle. */
 export interface PlatformHooks {
@@ -30,8 +31,11 @@ export function installPlatformHooks(): void {
 
 /** Exposes the store on window.__e2e. */
 export function exposeStore(store: { getState(): unknown; dispatch(action: unknown): unknown }): void {
+  const errors: ErrorReport[] = [];
+  setErrorSink((report) => errors.push(report));
   (window as unknown as { __e2e: unknown }).__e2e = {
     getState: () => store.getState(),
     dispatch: (action: unknown) => store.dispatch(action),
+    errors,
   };
 }

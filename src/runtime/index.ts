@@ -10,6 +10,9 @@ export * from './support/buses';
 export * from './support/contexts';
 export * from './support/request';
 export { checkCondition } from './support/checkCondition';
+export { reportError } from './support/reportError';
+export { lazyComponent } from './registry/lazyComponent';
+export type { LazyComponent } from './registry/lazyComponent';
 export type * from './store/types';
 // </support>
 
