@@ -41,6 +41,8 @@ describe('BaseText', () => {
     ['a text without braces', { content: 'Plain' }, 'Plain'],
     ['a template that fails to render, as written', { content: '{{#if}}' }, '{{#if}}'],
     ['a number', { content: 5 }, '5'],
+    ['a literal text as given', { content: '{{item.title}}', literal: true }, '{{item.title}}'],
+    ['literal children as given', { children: 'Shirt {{item.title}}', literal: true }, 'Shirt {{item.title}}'],
   ])('shows %s', (_name, props, shown) => {
     const { container } = renderKit(<BaseText {...props} />, { scope: { item: { title: 'Row title' } } });
     expect(container.textContent).toBe(shown);

@@ -29,6 +29,8 @@ type TextStyleProps = BorderProps & LayoutProps & BackgroundProps & ColorProps &
 export type BaseTextProps = Omit<NativeTextProps, keyof TextStyleProps> &
   TextStyleProps & {
     content?: React.ReactNode;
+    /** Shows a text content as given (merchant and shopper data), never as a template. */
+    literal?: boolean;
     fontScale?: number;
     isEditing?: unknown;
   };
@@ -55,13 +57,13 @@ export function textStyle(props: Record<string, unknown>, theme: AppTheme): { st
   return { style, rest };
 }
 
-/** Themed text; a text content is a template rendered against the scope. */
+/** Themed text; a text content is a template rendered against the scope unless `literal`. */
 export function BaseText(props: BaseTextProps) {
-  const { content, children, isEditing: _isEditing, style, color: textColor = 'gray-900', fontWeight = 'Regular', ...others } = props;
+  const { content, children, literal, isEditing: _isEditing, style, color: textColor = 'gray-900', fontWeight = 'Regular', ...others } = props;
   const theme = useTheme();
   const render = useRender();
   const source = content !== undefined ? content : children;
-  const shown = useMemo(() => (typeof source === 'string' ? render(source) : source), [source, render]);
+  const shown = useMemo(() => (typeof source === 'string' && !literal ? render(source) : source), [source, render, literal]);
   const { style: produced, rest } = textStyle({ ...others, color: textColor, fontWeight }, theme);
   return (
     <NativeText {...(rest as NativeTextProps)} style={layStyle(produced, style) as NativeTextProps['style']}>
