@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { registerComponent } from '@/runtime/registry/componentsSlice';
@@ -37,9 +37,19 @@ function ReadDrawer() {
   return null;
 }
 
+// A drawer content with its own close button, as a block bound to `appDrawer.toggleDrawer` is.
+const closeButton = Object.assign(
+  function CloseButton() {
+    const own: AppDrawer | undefined = useScope('appDrawer');
+    return <Text testID="drawer-close" onPress={() => own?.toggleDrawer()}>{own ? 'scoped' : 'none'}</Text>;
+  },
+  { uuid: 'drawer-close' },
+) as AppComponent;
+
 function mount() {
   const { wrap, store } = createShellTestStore();
   store.dispatch(registerComponent(menu));
+  store.dispatch(registerComponent(closeButton));
   native.calls = [];
   render(
     wrap(
@@ -72,6 +82,16 @@ describe('AppDrawerMenu', () => {
     expect(drawer!.isOpen()).toBe(true);
     drawer!.toggleDrawer();
     expect(native.calls).toEqual(['close']);
+  });
+
+  it('hands the drawer content the same drawer the pages see, so its own close button works', () => {
+    mount();
+    act(() => drawer!.setOptions({ componentId: 'drawer-close' }));
+    act(() => native.props.onDrawerOpen());
+    expect(screen.getByTestId('drawer-close').textContent).toBe('scoped');
+    fireEvent.click(screen.getByTestId('drawer-close'));
+    expect(native.calls).toEqual(['close']);
+    expect(drawer!.isOpen()).toBe(false);
   });
 });
 

@@ -15,7 +15,7 @@ export interface AppDrawerMenuProps {
   navigationRef: RootNavigationRef;
 }
 
-/** The one side drawer of the app; it hosts the navigation container and publishes scope `appDrawer`. */
+/** The one side drawer of the app; it hosts the navigation container and publishes scope `appDrawer` to it and to the drawer content. */
 export function AppDrawerMenu({ children, navigationRef }: AppDrawerMenuProps) {
   const [options, setOptionsState] = useState<DrawerOptions>(INITIAL_DRAWER_OPTIONS);
   const drawerLayoutRef = useRef<DrawerHandle | null>(null);
@@ -45,22 +45,23 @@ export function AppDrawerMenu({ children, navigationRef }: AppDrawerMenuProps) {
   const lockMode = drawerLockFor(options);
   return (
     <View style={styles.host} testID="app-drawer">
-      <SideDrawer
-        ref={drawerLayoutRef as never}
-        drawerWidth={DRAWER_WIDTH}
-        drawerPosition={DRAWER_POSITION}
-        drawerBackgroundColor="white"
-        drawerType={options.type ?? 'slide'}
-        drawerLockMode={lockMode}
-        useNativeAnimations={NATIVE_DRIVER}
-        onDrawerOpen={onDrawerOpen}
-        onDrawerClose={onDrawerClose}
-        renderNavigationView={renderNavigationView}
-      >
-        <Scope name="appDrawer" value={appDrawer}>
+      {/* The scope wraps the drawer itself, so the drawer content sees it as the pages do. */}
+      <Scope name="appDrawer" value={appDrawer}>
+        <SideDrawer
+          ref={drawerLayoutRef as never}
+          drawerWidth={DRAWER_WIDTH}
+          drawerPosition={DRAWER_POSITION}
+          drawerBackgroundColor="white"
+          drawerType={options.type ?? 'slide'}
+          drawerLockMode={lockMode}
+          useNativeAnimations={NATIVE_DRIVER}
+          onDrawerOpen={onDrawerOpen}
+          onDrawerClose={onDrawerClose}
+          renderNavigationView={renderNavigationView}
+        >
           {children}
-        </Scope>
-      </SideDrawer>
+        </SideDrawer>
+      </Scope>
     </View>
   );
 }
