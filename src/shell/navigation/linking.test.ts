@@ -59,6 +59,9 @@ describe('link parsing', () => {
     ['internal link with a parameter', 'norvy-internal-link:products/red-shirt', 'PRODUCT_DETAILS', { product_handle: 'red-shirt' }],
     ['internal link with a leading slash', 'norvy-internal-link:/products/red-shirt', 'PRODUCT_DETAILS', { product_handle: 'red-shirt' }],
     ['app scheme', 'norvydemo://about', 'ABOUT', {}],
+    ['app scheme in capitals', 'NORVYDEMO://about', 'ABOUT', {}],
+    ['internal scheme in mixed case', 'Norvy-Internal-Link:products/red-shirt', 'PRODUCT_DETAILS', { product_handle: 'red-shirt' }],
+    ['web origin with a capital scheme', 'HTTPS://shop.example/products/blue-mug', 'PRODUCT_DETAILS', { product_handle: 'blue-mug' }],
     ['web origin', 'https://shop.example/products/blue-mug', 'PRODUCT_DETAILS', { product_handle: 'blue-mug' }],
     ['bare prefix opens the empty path', 'norvy-internal-link:', 'LANDING_PAGE', {}],
     ['origin root opens the empty path', 'https://shop.example/', 'LANDING_PAGE', {}],
@@ -76,6 +79,7 @@ describe('link parsing', () => {
     ['an unknown prefix', 'otherapp://about'],
     ['a host that only begins like the origin', 'https://shop.example.evil/about'],
     ['a path that matches no screen', 'norvy-internal-link:nowhere/at/all'],
+    ['a path whose case differs (paths keep their case)', 'norvydemo://ABOUT'],
   ])('drops %s', (_name, url) => {
     expect(actionFromUrl(url, linking)).toBeUndefined();
   });
@@ -119,10 +123,14 @@ describe('remote-action links', () => {
 
     port.emit(remote({ navigate: 'CART' }));
     port.emit('remote-action://broken');
+    port.emit(remote({ navigate: 'ABOUT' }).replace('remote-action', 'Remote-Action'));
     port.emit('norvy-internal-link:about');
     off();
 
-    expect(posted).toEqual([[{ navigate: 'CART' }, 'outside']]);
+    expect(posted).toEqual([
+      [{ navigate: 'CART' }, 'outside'],
+      [{ navigate: 'ABOUT' }, 'outside'],
+    ]);
     expect(passed).toEqual(['norvy-internal-link:about']);
   });
 

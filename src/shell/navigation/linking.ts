@@ -46,9 +46,18 @@ export function linkScreens(entries: readonly ScreenEntry[]): Record<string, str
   return screens;
 }
 
+const SCHEME_PART = /^[a-z][a-z0-9+.-]*:/i;
+
+/** Whether the text begins with the prefix; the scheme part ("NorvyDemo:") is compared without case. */
+function beginsWith(text: string, prefix: string): boolean {
+  const scheme = SCHEME_PART.exec(prefix)?.[0];
+  if (scheme === undefined) return text.startsWith(prefix);
+  return text.slice(0, scheme.length).toLowerCase() === scheme.toLowerCase() && text.startsWith(prefix.slice(scheme.length), scheme.length);
+}
+
 /** A prefix ending in a separator may be followed by anything; otherwise the path must begin there. */
 function startsWithPrefix(url: string, prefix: string): boolean {
-  if (!prefix || !url.startsWith(prefix)) return false;
+  if (!prefix || !beginsWith(url, prefix)) return false;
   if (/[:/]$/.test(prefix)) return true;
   const next = url.charAt(prefix.length);
   return next === '' || next === '/' || next === '?' || next === '#';
@@ -63,7 +72,7 @@ export function pathFromUrl(url: string, prefixes: readonly string[]): string | 
 
 /** The descriptor of a "remote-action://" link; undefined when the link is not one or is malformed. */
 export function decodeRemoteActionLink(url: string): unknown {
-  if (!url.startsWith(REMOTE_ACTION_PREFIX)) return undefined;
+  if (!beginsWith(url, REMOTE_ACTION_PREFIX)) return undefined;
   try {
     const payload = decodeURIComponent(url.slice(REMOTE_ACTION_PREFIX.length));
     const action: unknown = JSON.parse(decodeBase64(payload));
@@ -80,7 +89,7 @@ export function decodeRemoteActionLink(url: string): unknown {
 export function subscribeToUrls(listener: (url: string) => void, port: UrlEventsPort = urlEvents): () => void {
   return port.subscribe((url) => {
     if (typeof url !== 'string' || url === '') return;
-    if (url.startsWith(REMOTE_ACTION_PREFIX)) {
+    if (beginsWith(url, REMOTE_ACTION_PREFIX)) {
       const action = decodeRemoteActionLink(url);
       if (action !== undefined) remoteAction.do(action, 'outside');
       return;
