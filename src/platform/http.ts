@@ -1,3 +1,5 @@
+import { assertSecureAddress } from './plainHttp';
+
 /** One HTTP exchange as the HTTP port performs it. */
 export interface HttpRequest {
   url: string;
@@ -30,9 +32,10 @@ function parse(text: string, contentType: string): unknown {
   return text;
 }
 
-/** HTTP over the platform's fetch. */
+/** HTTP over the platform's fetch; plain `http:` only to this machine. */
 export const http: HttpPort = {
   async send({ url, method, headers, body }) {
+    assertSecureAddress(url);
     const reply = await fetch(url, { method, headers, body });
     const replyHeaders: Record<string, string> = {};
     reply.headers.forEach((value, key) => {

@@ -1,4 +1,5 @@
 import { http, type HttpResponse } from '@/platform/http';
+import { isInsecureAddress } from '@/platform/plainHttp';
 import { API_BASE_URL } from './constants';
 
 export const SET_API_BASE_URL = 'SET_API_BASE_URL';
@@ -79,6 +80,7 @@ async function send(method: string, url: string, data: unknown, config: HttpRequ
   const query = toQueryString(config.params);
   const target = resolveUrl(url);
   const full = query ? `${target}${target.includes('?') ? '&' : '?'}${query}` : target;
+  if (isInsecureAddress(full)) throw new HttpError(`Refused to reach ${target} over plain HTTP: outside addresses must use HTTPS`);
   let reply: HttpResponse;
   try {
     reply = await http.send({ url: full, method, headers, body });
@@ -89,7 +91,7 @@ async function send(method: string, url: string, data: unknown, config: HttpRequ
   return reply;
 }
 
-/** The shared HTTP client: a status outside 200–299 or no reply fails with the reply under `response`. */
+/** The shared HTTP client: a status outside 200–299, no reply or a plain `http:` address off this machine fails, a reply under `response`. */
 export const httpClient = {
   get: (url: string, config?: HttpRequestConfig) => send('GET', url, undefined, config),
   delete: (url: string, config?: HttpRequestConfig) => send('DELETE', url, undefined, config),
