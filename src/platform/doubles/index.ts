@@ -1,5 +1,6 @@
 import type { PortCall } from '../port';
 import type { StoragePort } from '../storage';
+import type { SecureStoragePort } from '../secureStorage.types';
 import type { HttpPort, HttpRequest, HttpResponse } from '../http';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
@@ -32,6 +33,30 @@ export function createStorageDouble(initial: Record<string, string> = {}) {
     failRead,
     setReadDelay(ms: number) {
       readDelay = ms;
+    },
+  };
+}
+
+/** In-memory secret storage that records every call; `failing` makes every call on it reject. */
+export function createSecureStorageDouble(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const calls: PortCall[] = [];
+  const state = { failing: false };
+  const run = <T>(method: string, args: unknown[], body: () => T): Promise<T> => {
+    calls.push({ port: 'secureStorage', method, args, at: Date.now() });
+    return state.failing ? Promise.reject(new Error(`secure storage unavailable (${method})`)) : Promise.resolve(body());
+  };
+  const port: SecureStoragePort = {
+    getItem: (key) => run('getItem', [key], () => (data.has(key) ? data.get(key)! : null)),
+    setItem: (key, value) => run('setItem', [key, value], () => void data.set(key, value)),
+    removeItem: (key) => run('removeItem', [key], () => void data.delete(key)),
+  };
+  return {
+    port,
+    data,
+    calls,
+    setFailing(failing: boolean) {
+      state.failing = failing;
     },
   };
 }

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { http } from '@/platform/http';
+import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { overridePort } from '@/platform/port';
-import { createHttpDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
+import { createHttpDouble, createSecureStorageDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
 import { restApiMiddleware } from '../rest/restApiMiddleware';
 import { configRestApi, restApiConfig } from '../support/httpClient';
 import { resetUserTokenCache } from '../support/userToken';
@@ -25,7 +26,7 @@ describe('built-in kinds through the REST middleware', () => {
     httpDouble = createHttpDouble((request) =>
       request.url.startsWith(`${BASE}posts`) ? jsonReply({ data: [{ id: 1, slug: 'a' }], page: '1', pageSize: 20, totalPages: 1, totalRecords: 1 }) : undefined,
     );
-    restore.push(overridePort(http, httpDouble.port), overridePort(storage, createStorageDouble().port));
+    restore.push(overridePort(http, httpDouble.port), overridePort(storage, createStorageDouble().port), overridePort(secureStorage, createSecureStorageDouble().port));
     resetUserTokenCache();
     configRestApi({ baseURL: BASE });
   });

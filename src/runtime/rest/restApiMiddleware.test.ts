@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { http } from '@/platform/http';
+import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { overridePort } from '@/platform/port';
-import { createHttpDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
+import { createHttpDouble, createSecureStorageDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
 import { restApiMiddleware, fillPathParams } from './restApiMiddleware';
 import { configRestApi, restApiConfig } from '../support/httpClient';
 import { request } from '../support/request';
@@ -28,7 +29,7 @@ describe('REST middleware', () => {
   beforeEach(() => {
     httpDouble = createHttpDouble(() => jsonReply({ ok: true }));
     restore.push(overridePort(http, httpDouble.port));
-    restore.push(overridePort(storage, createStorageDouble().port));
+    restore.push(overridePort(storage, createStorageDouble().port), overridePort(secureStorage, createSecureStorageDouble().port));
     resetUserTokenCache();
     configRestApi({ baseURL: BASE, options: { headers: { Accept: 'application/json' } } });
   });

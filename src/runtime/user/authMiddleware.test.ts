@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore, combineReducers } from 'redux';
 import { thunk } from 'redux-thunk';
 import { http } from '@/platform/http';
+import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { overridePort } from '@/platform/port';
-import { createHttpDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
+import { createHttpDouble, createSecureStorageDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
 import { restApiMiddleware } from '../rest/restApiMiddleware';
 import { configRestApi, restApiConfig } from '../support/httpClient';
 import { getUserToken, resetUserTokenCache } from '../support/userToken';
@@ -37,7 +38,7 @@ describe('auth middleware', () => {
   const savedBase = restApiConfig.baseURL;
   beforeEach(() => {
     httpDouble = createHttpDouble((req) => (req.url.endsWith('auth/token') ? jsonReply({ token: 'NEW' }) : jsonReply({ name: 'Ada' })));
-    restore.push(overridePort(http, httpDouble.port), overridePort(storage, createStorageDouble().port));
+    restore.push(overridePort(http, httpDouble.port), overridePort(storage, createStorageDouble().port), overridePort(secureStorage, createSecureStorageDouble().port));
     resetUserTokenCache();
     configRestApi({ baseURL: 'https://site.example.com/api/', options: { headers: { Authorization: 'Bearer OLD', Accept: 'application/json' } } });
   });
