@@ -10,7 +10,7 @@ import { dataSources } from './builtInKinds';
 import { DataSource } from './DataSource';
 import { dataSourceMiddleware } from './dataSourceMiddleware';
 import { dataSource, registerDataSource } from './dataSourceSlice';
-import { useDataSource } from './useDataSource';
+import { useDataSource, withLiteralOptions } from './useDataSource';
 import { useScope } from '../scope/useScope';
 import type { DataSourceKind } from './types';
 
@@ -43,8 +43,8 @@ function deferredKind(type = 'Object') {
 }
 
 const seen: Record<string, any> = {};
-function Block({ id, spec, options }: { id: string; spec: any; options?: any }) {
-  seen[id] = useDataSource(spec, options);
+function Block({ id, spec, options, literal }: { id: string; spec: any; options?: any; literal?: any }) {
+  seen[id] = useDataSource(spec, options, literal);
   return null;
 }
 
@@ -123,6 +123,20 @@ describe('useDataSource', () => {
     expect(call.mock.calls[1][0]).toMatchObject({ id: '5' });
   });
 
+  it('hands literal options to the kind as given, over the rendered ones, and keys the entry by them', async () => {
+    const { kind, call, settle } = deferredKind();
+    const store = makeStore([kind]);
+    const shopperText = '{{#each secrets}}{{this}}{{/each}}';
+    mount(store, <Block id="a" spec={{ type: 'deferred', idTemplate: '{{item.id}}' }} literal={{ id: shopperText, type: 'other' }} />, {
+      item: { id: 1 },
+      secrets: ['s1'],
+    });
+    expect(call.mock.calls[0][0]).toMatchObject({ id: shopperText });
+    await settle(0, { title: 'Found' });
+    expect(Object.keys(store.getState().dataSource.data)).toEqual([`deferred:${shopperText}`]);
+    expect(seen.a).toEqual({ title: 'Found' });
+  });
+
   it('answers "static" with translated fields and "scope" by a rendered path without loading', () => {
     i18nInstance.addResourceBundle('default', 'common', { GREETING: 'Hello there' }, true, true);
     const store = makeStore();
@@ -183,6 +197,24 @@ describe('useDataSource', () => {
       await settle(1, { items: ['shoe'] });
       expect([...seen.list]).toEqual(['shoe']);
     });
+  });
+});
+
+describe('literal options', () => {
+  it.each([
+    ['nothing literal', { id: 'r' }, undefined, { id: 'r' }],
+    ['a list is no options', { id: 'r' }, ['x'], { id: 'r' }],
+    ['the literal value wins', { id: 'r', page: 1 }, { id: '{{x}}' }, { id: '{{x}}', page: 1 }],
+    ['the kind is never changed', { id: 'r' }, { type: 'other' }, { id: 'r' }],
+  ])('%s', (_name, resolved, literal, expected) => {
+    expect(withLiteralOptions(resolved, literal as never)).toEqual(expected);
+  });
+
+  it('keeps a "__proto__" option as data', () => {
+    const merged = withLiteralOptions({}, JSON.parse('{"__proto__": {"polluted": true}}'));
+    expect(Object.keys(merged)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
   });
 });
 

@@ -104,13 +104,25 @@ export function toCollection(entry: unknown, current: { current: Current }): Dat
   }) as DataSourceCollection;
 }
 
+/** The rendered options with the literal ones laid over them as given. */
+export function withLiteralOptions(resolved: DataSourceOptions, literal: DataSourceOptions | null | undefined): DataSourceOptions {
+  if (literal === null || typeof literal !== 'object' || Array.isArray(literal)) return resolved;
+  const names = Object.keys(literal).filter((name) => name !== 'type');
+  if (!names.length) return resolved;
+  const merged: DataSourceOptions = { ...resolved };
+  for (const name of names) Object.defineProperty(merged, name, { value: literal[name], enumerable: true, writable: true, configurable: true });
+  return merged;
+}
+
 /**
  * A data source's value for an element: the given `data` ("static"), a scope value ("scope"),
- * a `Collection` for "Array" kinds, else the cached entry.
+ * a `Collection` for "Array" kinds, else the cached entry. `literal` options (values built in
+ * code from merchant or shopper data) reach the kind as given, never rendered as templates.
  */
-export function useDataSource(spec: DataSourceSpec, options?: DataSourceOptions | null): any {
+export function useDataSource(spec: DataSourceSpec, options?: DataSourceOptions | null, literal?: DataSourceOptions | null): any {
   const stableSpec = useStableValue(spec);
   const stableOptions = useStableValue(options);
+  const stableLiteral = useStableValue(literal);
   const { identifier, options: given, memoize, isReady } = useMemo(
     () => normaliseSpec(stableSpec, stableOptions),
     [stableSpec, stableOptions],
@@ -125,7 +137,7 @@ export function useDataSource(spec: DataSourceSpec, options?: DataSourceOptions 
   const kind = useSelector((state: RootState) =>
     identifier === undefined ? undefined : (entryAt(state.dataSource?.dataSources, identifier) as DataSourceKind | undefined),
   );
-  const resolved = useMemo(() => resolveOptions(given, kind, render), [given, kind, render]);
+  const resolved = useMemo(() => withLiteralOptions(resolveOptions(given, kind, render), stableLiteral), [given, kind, render, stableLiteral]);
   const key = useMemo(
     () => (kind ? kind.keyExtractor(resolved, { scope, dispatch }) : undefined),
     [kind, resolved, scope, dispatch],
