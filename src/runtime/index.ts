@@ -125,6 +125,7 @@ export { templateEngine, renderTemplate } from './templates/templateEngine';
 export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNavigationContext, FallbackNavigationProvider } from './actions/useNavigator';
 export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';
 export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';
+export { literalAction, isLiteralAction } from './actions/literalAction';
 export { isAllowedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
 export type { ActionDescriptor, ActionBinding, ActionObject, Actionable, ActionHandler, Navigator, NavigationLike } from './actions/types';
 export { useOnScrollAnimation, usePastePlainText } from './accessors/webOnly';
@@ -163,7 +164,7 @@ export {
 } from './data-sources/dataSourceSlice';
 export { dataSourceMiddleware } from './data-sources/dataSourceMiddleware';
 export { arrayDataToState } from './data-sources/arrayDataToState';
-export { useDataSource } from './data-sources/useDataSource';
+export { useDataSource, withLiteralOptions } from './data-sources/useDataSource';
 export { DataSource } from './data-sources/DataSource';
 export { dataSources } from './data-sources/builtInKinds';
 export type {

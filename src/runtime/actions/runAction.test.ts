@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderTemplate } from '../templates/templateEngine';
+import { isLiteralAction, literalAction } from './literalAction';
 import { runAction } from './runAction';
 import type { Navigator, RunContext } from './types';
 
@@ -203,5 +204,50 @@ describe('runAction with a list', () => {
     const { context, calls } = setup();
     await runAction([[{ navigate: 'X' }]], null, context);
     expect(calls()).toEqual([]);
+  });
+});
+
+describe('literal actions', () => {
+  // Shopper or merchant text that looks like a template.
+  const text = '{{item.handle}}';
+
+  it.each<[string, unknown, unknown[][]]>([
+    ['navigate arguments', { navigate: ['SEARCH', { q: text, [text]: 1 }] }, [['navigate', 'SEARCH', { q: text, [text]: 1 }]]],
+    ['a link', { link: `https://shop.example/?q=${text}` }, [['openURL', `https://shop.example/?q=${text}`]]],
+    ['a route', { route: text }, [['openRoute', text]]],
+    ['page params', { page: 'p1', params: { title: text } }, [['openPage', 'p1', { title: text }]]],
+    ['set params', { setParams: { q: text } }, [['setParams', { q: text }]]],
+  ])('keep %s as written', (_name, action, expected) => {
+    const { context, calls } = setup();
+    void runAction(literalAction(action), null, context);
+    expect(calls()).toEqual(expected);
+  });
+
+  it('pass binding params as written', () => {
+    const add = vi.fn();
+    const { context } = setup({ cart: { add } });
+    runAction(literalAction({ bindKey: 'cart.add', params: { note: text } }), null, context);
+    expect(add).toHaveBeenCalledWith({ note: text });
+  });
+
+  it('mark a whole list, and the same action unmarked is still rendered', async () => {
+    const { context, calls } = setup();
+    const steps = [{ navigate: ['A', { q: text }] }, { route: text }];
+    await runAction(literalAction(steps), null, context);
+    await runAction(steps, null, context);
+    expect(calls()).toEqual([
+      ['navigate', 'A', { q: text }],
+      ['navigate', 'A', { q: 'tee' }],
+      ['openRoute', text],
+      ['openRoute', 'tee'],
+    ]);
+  });
+
+  it('keep the mark through a spread copy, never from data', () => {
+    const marked = literalAction({ route: text });
+    expect(isLiteralAction({ ...marked })).toBe(true);
+    expect(isLiteralAction(JSON.parse(JSON.stringify(marked)))).toBe(false);
+    expect(isLiteralAction(JSON.parse('{"route": "x", "literal": true}'))).toBe(false);
+    expect(isLiteralAction({ route: text })).toBe(false);
   });
 });

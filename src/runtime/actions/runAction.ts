@@ -1,5 +1,6 @@
 import { getAtPath, splitPath } from '../support/paths';
 import { isPresent } from '../support/presence';
+import { isLiteralAction } from './literalAction';
 import { renderDeep } from './renderDeep';
 import type { ActionObject, RunContext } from './types';
 
@@ -113,8 +114,16 @@ export function runActionObject(action: ActionObject, event: unknown, context: R
   return undefined;
 }
 
+const asWritten = <T,>(value: T): T => value;
+
+/** The context a literal action runs in: every text stays as written. */
+function contextFor(action: unknown, context: RunContext): RunContext {
+  return isLiteralAction(action) && context.render !== asWritten ? { ...context, render: asWritten } : context;
+}
+
 /** Runs one action that is not a list (steps 2 to 6). */
-export function runSingleAction(action: unknown, event: unknown, context: RunContext): unknown {
+export function runSingleAction(action: unknown, event: unknown, givenContext: RunContext): unknown {
+  const context = contextFor(action, givenContext);
   const resolved = resolveAction(action, context);
   if (resolved === STOPPED) return undefined;
   if (resolved.kind === 'call') return resolved.fn.apply(resolved.owner, resolved.args);
@@ -128,9 +137,11 @@ export function runSingleAction(action: unknown, event: unknown, context: RunCon
 
 /**
  * Runs an action with an event. A list runs its elements one after another,
- * each once the previous result has settled, and gives the chained promise.
+ * each once the previous result has settled, and gives the chained promise. An action marked
+ * by `literalAction` (a list: with all its elements) runs with its texts as written.
  */
-export function runAction(action: unknown, event: unknown, context: RunContext): unknown {
+export function runAction(action: unknown, event: unknown, givenContext: RunContext): unknown {
+  const context = contextFor(action, givenContext);
   if (Array.isArray(action)) {
     return action.reduce<Promise<unknown>>(
       (previous, element) => previous.then(() => runSingleAction(element, event, context)),

@@ -43,6 +43,8 @@ describe('BaseText', () => {
     ['a number', { content: 5 }, '5'],
     ['a literal text as given', { content: '{{item.title}}', literal: true }, '{{item.title}}'],
     ['literal children as given', { children: 'Shirt {{item.title}}', literal: true }, 'Shirt {{item.title}}'],
+    ['a raw child as given', { children: { raw: '{{item.title}}' } }, '{{item.title}}'],
+    ['a raw content over children', { content: { raw: 'A {{x}}' }, children: 'B' }, 'A {{x}}'],
   ])('shows %s', (_name, props, shown) => {
     const { container } = renderKit(<BaseText {...props} />, { scope: { item: { title: 'Row title' } } });
     expect(container.textContent).toBe(shown);

@@ -26,9 +26,15 @@ const compiled = compileGroups([border, layout, background, color, typography, s
 type NativeTextProps = React.ComponentProps<typeof NativeText>;
 type TextStyleProps = BorderProps & LayoutProps & BackgroundProps & ColorProps & TypographyProps & SpaceProps;
 
-export type BaseTextProps = Omit<NativeTextProps, keyof TextStyleProps> &
+/** A data string to show as given: `<Text>{{ raw: title }}</Text>`. */
+export interface RawText {
+  raw: string;
+}
+
+export type BaseTextProps = Omit<NativeTextProps, keyof TextStyleProps | 'children'> &
   TextStyleProps & {
-    content?: React.ReactNode;
+    children?: React.ReactNode | RawText;
+    content?: React.ReactNode | RawText;
     /** Shows a text content as given (merchant and shopper data), never as a template. */
     literal?: boolean;
     fontScale?: number;
@@ -57,13 +63,20 @@ export function textStyle(props: Record<string, unknown>, theme: AppTheme): { st
   return { style, rest };
 }
 
-/** Themed text; a text content is a template rendered against the scope unless `literal`. */
+function isRawText(value: unknown): value is RawText {
+  return value !== null && typeof value === 'object' && !React.isValidElement(value) && !Array.isArray(value) && typeof (value as RawText).raw === 'string';
+}
+
+/** Themed text; a text content is a template rendered against the scope unless `literal` or a `{ raw }` one. */
 export function BaseText(props: BaseTextProps) {
   const { content, children, literal, isEditing: _isEditing, style, color: textColor = 'gray-900', fontWeight = 'Regular', ...others } = props;
   const theme = useTheme();
   const render = useRender();
   const source = content !== undefined ? content : children;
-  const shown = useMemo(() => (typeof source === 'string' && !literal ? render(source) : source), [source, render, literal]);
+  const shown = useMemo(() => {
+    if (isRawText(source)) return source.raw;
+    return typeof source === 'string' && !literal ? render(source) : source;
+  }, [source, render, literal]);
   const { style: produced, rest } = textStyle({ ...others, color: textColor, fontWeight }, theme);
   return (
     <NativeText {...(rest as NativeTextProps)} style={layStyle(produced, style) as NativeTextProps['style']}>
