@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { originAllowed, pageDocument } from './WebView.web';
+import { bridgeScript, frameSandbox, originAllowed, pageDocument } from './WebView.web';
 
 describe('web view addresses', () => {
   it.each([
@@ -34,5 +34,29 @@ describe('page-text documents', () => {
   it('carries no scripts when scripts are off, and no base for a non-web address', () => {
     const doc = pageDocument({ html: '<p>Hi</p>', baseUrl: 'javascript:x' }, 'tok', { javaScriptEnabled: false, injectedJavaScript: 'x()' });
     expect(doc).toBe('<p>Hi</p>');
+  });
+});
+
+describe('frame sandboxes', () => {
+  const app = 'https://app.example.com';
+  it.each([
+    ['a page text', undefined, true, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
+    ['a page text without scripts', undefined, false, 'allow-forms allow-popups allow-popups-to-escape-sandbox'],
+    ['another origin', 'https://pay.example.com', true, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'],
+    ["the app's own origin", app, true, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
+  ])('%s', (_name, pageOrigin, scripts, sandbox) => {
+    expect(frameSandbox({ scripts, pageOrigin, appOrigin: app })).toBe(sandbox);
+  });
+});
+
+describe('the page-text bridge', () => {
+  it('tells the app when its page goes, under its token', () => {
+    const posted: unknown[] = [];
+    const listeners: Record<string, () => void> = {};
+    const fakeWindow = { addEventListener: (type: string, fn: () => void) => (listeners[type] = fn) } as Record<string, unknown>;
+    const fakeParent = { postMessage: (data: unknown) => posted.push(data) };
+    new Function('window', 'parent', bridgeScript('tok'))(fakeWindow, fakeParent);
+    listeners.pagehide();
+    expect(posted).toEqual([{ webViewBridge: 'tok', leaving: true }]);
   });
 });

@@ -8,7 +8,9 @@ export type { WebViewErrorEvent, WebViewHandle, WebViewLoadEvent, WebViewMessage
 // In the browser a web view is a frame. A page text runs in a sandbox with an opaque origin, so
 // it cannot reach the app's storage or document; it talks to the app through a small bridge that
 // offers `window.ReactNativeWebView.postMessage` as on a phone. A page from an address is its own
-// origin: it can post to `parent`, and the app posts to it, but nothing can be injected into it.
+// origin (opaque when that is the app's own): it can post to `parent`, and the app posts to it with
+// its origin as the target, but nothing can be injected into it. The bridge serves only the page
+// the app gave the frame: once the frame leaves it, nothing more is sent or taken.
 
 const DEFAULT_WHITELIST = ['http://*', 'https://*'];
 const SRCDOC_URL = 'about:srcdoc';
@@ -43,6 +45,7 @@ export function bridgeScript(token: string): string {
   window.ReactNativeWebView = {
     postMessage: function (data) { parent.postMessage({ webViewBridge: token, data: String(data) }, '*'); }
   };
+  window.addEventListener('pagehide', function () { parent.postMessage({ webViewBridge: token, leaving: true }, '*'); });
   window.addEventListener('message', function (event) {
     var envelope = event.data;
     if (event.source !== parent || !envelope || envelope.webViewBridge !== token) return;
@@ -68,10 +71,40 @@ export function pageDocument(source: WebViewSource, token: string, props: Pick<W
 
 const newToken = () => Array.from(random.bytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
+/** The app's own origin, or undefined where it has none. */
+function appOrigin(): string | undefined {
+  try {
+    return httpOrigin(window.location.href);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The frame's sandbox. A page text always runs in an opaque origin; so does an address of the
+ * app's own origin, which would otherwise reach the app's storage and document.
+ */
+export function frameSandbox(options: { scripts: boolean; pageOrigin: string | undefined; appOrigin: string | undefined }): string {
+  const { scripts, pageOrigin, appOrigin: own } = options;
+  const ownOrigin = pageOrigin !== undefined && pageOrigin === own;
+  const sameOrigin = pageOrigin !== undefined && !ownOrigin;
+  return [scripts && 'allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', sameOrigin && 'allow-same-origin'].filter(Boolean).join(' ');
+}
+
+/**
+ * One page the app gave the frame. The bridge serves that page only: once the frame loads
+ * anything else (the page navigated away or reloaded itself), it is closed and its token void.
+ */
+interface GivenPage {
+  signature: string;
+  token: string;
+  loads: number;
+  closed: boolean;
+}
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, originWhitelist, onLoad, onLoadEnd, javaScriptEnabled, mediaPlaybackRequiresUserAction, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [token] = useState(newToken);
   const [generation, setGeneration] = useState(0);
   const latest = useRef(props);
   latest.current = props;
@@ -80,10 +113,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const isPageText = uri === undefined;
   const allowed = isPageText || originAllowed(uri, originWhitelist ?? DEFAULT_WHITELIST);
   const url = isPageText ? SRCDOC_URL : uri;
-  const pageOrigin = isPageText ? undefined : httpOrigin(uri);
   const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded } = props;
   const html = source?.html;
   const baseUrl = source?.baseUrl;
+  const [ownOrigin] = useState(appOrigin);
+  const addressOrigin = isPageText ? undefined : httpOrigin(uri);
+  // A frame of the app's own origin runs opaque: it is reached like a page text, by its window only.
+  const opaque = isPageText || addressOrigin === ownOrigin;
+  const pageOrigin = opaque ? undefined : addressOrigin;
+
+  // A new page (new source, or a reload) gets a frame element and a token of its own.
+  const signature = JSON.stringify([generation, uri, html, baseUrl, javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded]);
+  const given = useRef<GivenPage | null>(null);
+  if (given.current?.signature !== signature) given.current = { signature, token: newToken(), loads: 0, closed: false };
+  const current = given.current;
+  const { token } = current;
   const srcDoc = useMemo(
     () => (isPageText ? pageDocument({ html, baseUrl }, token, { javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded }) : undefined),
     [isPageText, html, baseUrl, token, javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded],
@@ -97,30 +141,34 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
-      if (!target || event.source !== target) return;
+      if (!target || event.source !== target || current.closed) return;
       let data: unknown;
       if (isPageText) {
-        const envelope = event.data as { webViewBridge?: unknown; data?: unknown } | null;
+        const envelope = event.data as { webViewBridge?: unknown; data?: unknown; leaving?: unknown } | null;
         if (!envelope || envelope.webViewBridge !== token) return;
+        if (envelope.leaving === true) {
+          current.closed = true;
+          return;
+        }
         data = envelope.data;
       } else {
-        if (event.origin !== pageOrigin) return;
+        if (event.origin !== (pageOrigin ?? 'null')) return;
         data = event.data;
       }
       latest.current.onMessage?.({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data ?? null), url } });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [isPageText, token, pageOrigin, url]);
+  }, [isPageText, current, token, pageOrigin, url]);
 
   useImperativeHandle(
     ref,
     () => {
       const send = (message: unknown, script = false) => {
         const target = frame.current?.contentWindow;
-        if (!target) return;
+        if (!target || current.closed) return;
         if (isPageText) target.postMessage({ webViewBridge: token, ...(script ? { script: message } : { data: String(message) }) }, '*');
-        else if (!script && pageOrigin) target.postMessage(String(message), pageOrigin);
+        else if (!script) target.postMessage(String(message), pageOrigin ?? '*');
       };
       return {
         postMessage: (data) => send(data),
@@ -132,24 +180,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         stopLoading: () => send('window.stop()', true),
       };
     },
-    [isPageText, token, pageOrigin],
+    [isPageText, current, token, pageOrigin],
   );
 
   const loaded = () => {
+    current.loads += 1;
+    if (current.loads > 1) current.closed = true;
     const event = { nativeEvent: { url, loading: false, title: '' } };
     onLoad?.(event);
     onLoadEnd?.(event);
   };
 
   const scripts = javaScriptEnabled !== false;
-  const sandbox = [scripts && 'allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', !isPageText && 'allow-same-origin'].filter(Boolean).join(' ');
+  const sandbox = frameSandbox({ scripts, pageOrigin: addressOrigin, appOrigin: ownOrigin });
   const permissions = ['fullscreen', 'picture-in-picture', mediaPlaybackRequiresUserAction === false && 'autoplay'].filter(Boolean).join('; ');
 
   return (
     <View style={[styles.container, style]} testID={testID}>
       {allowed ? (
         <iframe
-          key={generation}
+          key={token}
           ref={frame}
           title={testID ?? 'web view'}
           style={frameStyle}

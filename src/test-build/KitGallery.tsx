@@ -38,6 +38,7 @@ const elements = {
   Collection: kit.Collection,
   SafeAreaView: kit.SafeAreaView,
   WebViewSample,
+  WanderingWebView,
 } as const;
 
 // A page text that answers app messages and reports whether it can reach the app's document.
@@ -46,6 +47,49 @@ window.addEventListener('message', function (event) { ReactNativeWebView.postMes
 var reach; try { reach = parent.document.title, 'reached'; } catch (error) { reach = 'isolated'; }
 ReactNativeWebView.postMessage('ready:' + reach);
 </script>`;
+
+// A page text that, asked to, leaves for a page of another origin; that page echoes every app
+// message back under the bridge's envelope, as a page would that tried to post as the page text.
+const wanderingPage = `<p>Given page</p><script>
+var away = '<p id="away">Away</p><p id="seen"></p><script>window.addEventListener("message", function (e) {'
+  + 'document.getElementById("seen").textContent += "got:" + JSON.stringify(e.data);'
+  + 'var token = e.data && e.data.webViewBridge;'
+  + 'parent.postMessage({ webViewBridge: token, data: "stolen:" + JSON.stringify(e.data) }, "*");'
+  + '});<\\/script>';
+window.addEventListener('message', function (event) {
+  if (event.data === 'leave') location.href = 'data:text/html,' + encodeURIComponent(away);
+  else ReactNativeWebView.postMessage('given:' + event.data);
+});
+ReactNativeWebView.postMessage('ready');
+</script>`;
+
+/** A page text that navigates its own frame away, and buttons that post to it and inject into it. */
+function WanderingWebView() {
+  const view = useRef<kit.WebViewHandle | null>(null);
+  const [messages, setMessages] = useState<string[]>([]);
+  const [loads, setLoads] = useState(0);
+  const onMessage = useCallback((event: kit.WebViewMessageEvent) => setMessages((all) => [...all, event.nativeEvent.data]), []);
+  const send = useCallback((text: string) => {
+    view.current?.postMessage(text);
+    view.current?.injectJavaScript(`document.body.append("injected:${text}")`);
+  }, []);
+  return (
+    <NativeView>
+      <kit.WebView ref={view} testID="webview-wander" style={{ height: 60 }} source={{ html: wanderingPage }} onMessage={onMessage} onLoad={() => setLoads((n) => n + 1)} />
+      <PlainText testID="webview-wander-messages">{messages.join(',')}</PlainText>
+      <PlainText testID="webview-wander-loads">{String(loads)}</PlainText>
+      <PlainText testID="webview-wander-hello" onPress={() => send('hello')}>
+        hello
+      </PlainText>
+      <PlainText testID="webview-wander-leave" onPress={() => view.current?.postMessage('leave')}>
+        leave
+      </PlainText>
+      <PlainText testID="webview-wander-secret" onPress={() => send('secret')}>
+        secret
+      </PlainText>
+    </NativeView>
+  );
+}
 
 /** Two web views: a page text talking both ways with the app, and an address the view refuses. */
 function WebViewSample() {
@@ -208,6 +252,7 @@ const gallery: GalleryNode[] = [
   },
   label('Web view'),
   { type: 'WebViewSample' },
+  { type: 'WanderingWebView' },
 ];
 
 function renderNode(node: GalleryNode, key: React.Key): React.ReactNode {

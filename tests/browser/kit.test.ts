@@ -168,6 +168,25 @@ describe('the kit gallery in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('closes the web view bridge once the page text navigates its frame to another page', async () => {
+    const { page, errors } = opened;
+    const frame = page.frameLocator(`${byTestId('webview-wander')} iframe`);
+    await expect.poll(() => page.textContent(byTestId('webview-wander-messages'))).toBe('ready');
+    await page.click(byTestId('webview-wander-hello'));
+    await expect.poll(() => page.textContent(byTestId('webview-wander-messages'))).toBe('ready,given:hello');
+    await expect.poll(() => frame.locator('body').textContent()).toContain('injected:hello');
+
+    await page.click(byTestId('webview-wander-leave'));
+    await expect.poll(() => frame.locator('#away').textContent()).toBe('Away');
+    await expect.poll(() => page.textContent(byTestId('webview-wander-loads'))).toBe('2');
+    await page.click(byTestId('webview-wander-secret'));
+    await page.waitForTimeout(300);
+    expect(await frame.locator('#seen').textContent()).toBe('');
+    expect(await frame.locator('body').textContent()).not.toContain('injected:');
+    expect(await page.textContent(byTestId('webview-wander-messages'))).toBe('ready,given:hello');
+    expect(errors).toEqual([]);
+  });
+
   it('mirrors directed glyphs, and others only on request, in a right-to-left layout', async () => {
     const { page, errors } = await openGallery(app, '?rtl=1');
     const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
