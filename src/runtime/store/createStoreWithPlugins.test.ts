@@ -1,15 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware, UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
+import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { http } from '@/platform/http';
 import { overridePort } from '@/platform/port';
-import { createHttpDouble, createStorageDouble } from '@/platform/doubles';
+import { createHttpDouble, createSecureStorageDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
 import { assembleStore, createStoreWithPlugins } from './createStoreWithPlugins';
 import type { AppStore, PluginManifest, SliceReducer } from './types';
 import { shopifyPluginManifest } from '@/store-plugin/foundation/manifest';
 import { basicComponentsPlugin } from '@/basic-components/manifest';
 import { SET_CONFIG } from '../config/configSlice';
+import { resetUserTokenCache } from '../support/userToken';
+import { getToken } from '../user/userSlice';
 
 const RUNTIME = ['pages', 'menus', 'plugins', 'domains', 'layouts', 'adminMenus', 'user', 'session', 'context', 'components', 'collection', 'dataSource', 'icons', 'fonts', 'config', 'routes', 'modals', 'notifications', 'files'];
 
@@ -130,5 +133,32 @@ describe('restore', () => {
     storageDouble.setReadDelay(80);
     const second = await launch();
     expect(second.getState().kept).toBe('saved');
+  });
+});
+
+describe('saved records and tokens', () => {
+  const restore: (() => void)[] = [];
+  afterEach(() => {
+    restore.splice(0).forEach((fn) => fn());
+    resetUserTokenCache();
+  });
+
+  it('a sign-in keeps the backend token in secure storage and out of every saved record', async () => {
+    const plain = createStorageDouble();
+    const secure = createSecureStorageDouble();
+    const httpDouble = createHttpDouble((request) => jsonReply(request.url.endsWith('auth/token') ? { token: 'SECRET-TOKEN' } : { name: 'Ada', token: 'SECRET-TOKEN' }));
+    restore.push(overridePort(storage, plain.port), overridePort(secureStorage, secure.port), overridePort(http, httpDouble.port));
+    resetUserTokenCache();
+    const store = createStoreWithPlugins(APP_PLUGINS);
+    const persistor = persistStore(store as never);
+    await new Promise((r) => setTimeout(r, 10));
+    await store.dispatch(getToken({ email: 'ada@example.com' }) as never);
+    await vi.waitFor(() => expect(store.getState().user).toMatchObject({ isLoggedIn: true }));
+    store.dispatch({ type: SET_CONFIG, values: { 'app.name': 'Saved' } });
+    await persistor.flush();
+
+    expect(plain.data.size).toBeGreaterThan(0);
+    expect([...plain.data.values()].filter((value) => value.includes('SECRET-TOKEN'))).toEqual([]);
+    expect([...secure.data.values()]).toEqual(['SECRET-TOKEN']);
   });
 });
