@@ -7,7 +7,7 @@ import { DataSourceLoader } from './DataSourceLoader';
 import { evaluateExpression } from './evaluate';
 import { parseUXM } from './parseUXM';
 import { installUXMParser, parse, uxmTables } from './registry';
-import { isBeforeMountScript, UXMBlockRenderer } from './UXMBlockRenderer';
+import { isBeforeMountScript, UXMBlockRenderer, type UXMRenderMemo } from './UXMBlockRenderer';
 import { UXMProvider } from './UXMProvider';
 import type { RenderUXMProps, UXMNode } from './types';
 
@@ -138,7 +138,8 @@ export function RenderUXM({ uxm, data, dataSources, scopes, translations }: Rend
     () => Object.entries(sourceMap).map(([name, spec]) => <DataSourceLoader key={name} name={name} dataSource={spec} setDatasourceData={setDatasourceData} />),
     [sourceMap, setDatasourceData],
   );
-  const elements = useMemo(() => blockRenderer.renderBlocks(nodes, context, undefined), [nodes, context]);
+  const [memo] = useState<UXMRenderMemo>(() => new WeakMap());
+  const elements = useMemo(() => blockRenderer.renderBlocks(nodes, context, undefined, memo), [nodes, context, memo]);
   const provided = useMemo(() => ({ setRuntimeData }), [setRuntimeData]);
 
   return (
