@@ -1,10 +1,11 @@
-import type { PluginManifest } from '@/runtime';
+import type { AppComponent, PluginManifest } from '@/runtime';
+import { UXMComponent } from './uxm';
 
 /** The basic-components plugin: generic blocks, list items and content models. */
 export const basicComponentsPlugin: PluginManifest = {
   name: '@darvo204/basic-components',
   version: '1.0.0',
-  appComponents: [],
+  appComponents: [UXMComponent as unknown as AppComponent],
   appPages: [],
   formFields: [],
   models: [],

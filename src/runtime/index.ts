@@ -1,5 +1,17 @@
 // The runtime's one export surface for the shell and the plugins.
 
+// <uxm>
+export { UXM } from './uxm/UXM';
+export type { UXMRegistry } from './uxm/UXM';
+export { UXMProvider, UXMContext, useUXM } from './uxm/UXMProvider';
+export { builtInUxmElements } from './uxm/builtInElements';
+export { DataSourceLoader } from './uxm/DataSourceLoader';
+export type { DataSourceLoaderProps } from './uxm/DataSourceLoader';
+export { uxmLocalStorage } from './uxm/uxmLocalStorage';
+export type { UXMNode, UXMChild, UXMElement, UXMElementMap, UXMRenderContext, RenderUXMProps, UXMScopeEntry, UXMProviderValue } from './uxm/types';
+export { SessionManager } from './session/SessionManager';
+// </uxm>
+
 // <support>
 export * from './support/presence';
 export * from './support/paths';

@@ -13,7 +13,7 @@ import { AppModals } from './overlays/AppModals';
 import { InAppNotifications } from './overlays/InAppNotifications';
 import { PushNotificationManager } from './overlays/PushNotificationManager';
 import { Services } from './overlays/Services';
-import { SessionManager } from './overlays/SessionManager';
+import { SessionManager } from '@/runtime';
 import { RemoteActionHandeller } from './RemoteActionHandeller';
 import { RootNavigationContext } from './RootNavigationContext';
 

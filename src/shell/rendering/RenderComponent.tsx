@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useMemo } from 'react';
+import React, { memo, Suspense, useContext, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ComponentContext, ComponentProvider, type ComponentData } from '@/runtime/support/contexts';
@@ -76,7 +76,10 @@ export function RenderComponent({ componentId, type, data, model, dataModel, chi
     if (children !== undefined) props.children = children;
     return (
       <ErrorBoundry resetKey={merged}>
-        <ComponentProvider value={context}>{React.createElement(Type, props)}</ComponentProvider>
+        <ComponentProvider value={context}>
+          {/* A block whose code loads on first render waits here, not the whole page. */}
+          <Suspense fallback={null}>{React.createElement(Type, props)}</Suspense>
+        </ComponentProvider>
       </ErrorBoundry>
     );
   }, [Type, merged, context, children]);

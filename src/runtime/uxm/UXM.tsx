@@ -1,0 +1,54 @@
+import React, { lazy, Suspense } from 'react';
+import {
+  parse,
+  registerElement,
+  registerElements,
+  registerRenderContextScope,
+  registerRenderContextScopes,
+  registerRenderContextVariable,
+  registerRenderContextVariables,
+  setOptions,
+  uxmTables,
+} from './registry';
+import type { RenderUXMProps } from './types';
+
+let pending: Promise<typeof import('./RenderUXM')> | undefined;
+
+/** Loads the parser, evaluator and renderer (once; a failed load is tried again next time). */
+function load() {
+  pending ??= import('./RenderUXM').catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
+
+const LazyRenderUXM = lazy(load);
+
+/** Renders one markup text; its engine loads on first use. */
+function Render(props: RenderUXMProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRenderUXM {...props} />
+    </Suspense>
+  );
+}
+
+/** The registry of the run-time block markup language. */
+export const UXM = {
+  Render,
+  load,
+  registerElement,
+  registerElements,
+  registerRenderContextVariable,
+  registerContextValue: registerRenderContextVariable,
+  registerRenderContextVariables,
+  registerContextValues: registerRenderContextVariables,
+  registerRenderContextScope,
+  registerRenderContextScopes,
+  setOptions,
+  elements: uxmTables.elements,
+  parse,
+};
+
+export type UXMRegistry = typeof UXM;

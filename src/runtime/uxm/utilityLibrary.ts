@@ -1,0 +1,38 @@
+import {
+  chunk,
+  cloneDeep,
+  debounce,
+  get,
+  groupBy,
+  isEmpty,
+  isEqual,
+  keyBy,
+  omit,
+  orderBy,
+  pick,
+  range,
+  sortBy,
+  sumBy,
+  throttle,
+  uniqBy,
+} from 'lodash-es';
+
+/** The collection and object helpers markup code reaches as `_`; nothing that turns text into code. */
+export const utilityLibrary = Object.freeze({
+  get,
+  groupBy,
+  sortBy,
+  orderBy,
+  uniqBy,
+  keyBy,
+  pick,
+  omit,
+  chunk,
+  range,
+  sumBy,
+  isEmpty,
+  isEqual,
+  cloneDeep,
+  debounce,
+  throttle,
+});
