@@ -5,7 +5,9 @@
  * of the app (model getters and methods), and hides what comes from the
  * language's own prototypes (Object, Function, Array, String…), so a template
  * cannot reach constructors or built-in functions. Methods found through a view
- * run with their owner as `this`.
+ * run with their owner as `this`. Actions (functions marked with `markAction`, or
+ * any function member of an object marked with `markActionHolder`) read as absent:
+ * rendering a template never dispatches, navigates or changes anything.
  */
 
 const DENIED_NAMES = new Set([
@@ -64,6 +66,27 @@ export function isReadableMember(source: object, key: PropertyKey): key is strin
   return holder !== undefined && !BUILT_IN_PROTOTYPES.has(holder);
 }
 
+const actions = new WeakSet<object>();
+const actionHolders = new WeakSet<object>();
+
+/** Marks a function as an action: templates never call it. */
+export function markAction<F extends (...args: never[]) => unknown>(fn: F): F {
+  actions.add(fn);
+  return fn;
+}
+
+/** Marks an object whose function members are all actions (methods it inherits included). */
+export function markActionHolder<T extends object>(holder: T): T {
+  actionHolders.add(holder);
+  return holder;
+}
+
+/** Whether a template may not call `value` read from `owner`. */
+function isAction(value: unknown, owner?: object): boolean {
+  if (typeof value !== 'function') return false;
+  return actions.has(value) || (owner !== undefined && actionHolders.has(owner));
+}
+
 const views = new WeakMap<object, object>();
 const reals = new WeakMap<object, object>();
 
@@ -117,6 +140,7 @@ function functionView(fn: (...args: unknown[]) => unknown, owner: unknown): obje
 }
 
 function wrapMember(value: unknown, owner: object): unknown {
+  if (isAction(value, owner)) return undefined;
   if (typeof value === 'function') return functionView(value as (...args: unknown[]) => unknown, owner);
   return viewOf(value);
 }
@@ -125,6 +149,7 @@ function wrapMember(value: unknown, owner: object): unknown {
 export function viewOf<T>(value: T): T {
   if (!isObjectLike(value)) return value;
   if (reals.has(value)) return value;
+  if (isAction(value)) return undefined as T;
   if (typeof value === 'function') return functionView(value as never, undefined) as T;
   let view = views.get(value);
   if (!view) {
