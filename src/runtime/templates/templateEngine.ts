@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { i18nInstance } from '../i18n/i18nInstance';
 import { rewriteIndexPaths } from './indexPaths';
 import { realOf, viewOf } from './scopeView';
+import { LruCache } from '../support/LruCache';
 
 export { rewriteIndexPaths };
 
@@ -40,16 +41,16 @@ const COMPILE_OPTIONS: CompileOptions = { noEscape: true, strict: false };
 // Handlebars' own prototype checks stay on for anything else.
 const RUNTIME_OPTIONS: RuntimeOptions = { allowProtoPropertiesByDefault: false, allowProtoMethodsByDefault: false };
 
-const cache = new Map<string, Compiled>();
+/** How many compiled texts are kept; the least recently used one goes first. */
+export const TEMPLATE_CACHE_SIZE = 2000;
 
-/** Compiles a text once per app run; throws when it does not compile (and caches nothing). */
+const cache = new LruCache<string, Compiled>(TEMPLATE_CACHE_SIZE);
+
+/** Compiles a text once while it stays in use; throws when it does not compile (and caches nothing). */
 export function compileTemplate(text: string): Compiled {
+  // Without a mustache Handlebars gives the text back as it is: nothing to keep.
+  if (!text.includes('{{')) return () => text;
   let compiled = cache.get(text);
-  if (!compiled && !text.includes('{{')) {
-    // Without a mustache Handlebars gives the text back as it is.
-    compiled = () => text;
-    cache.set(text, compiled);
-  }
   if (!compiled) {
     const template = engine.compile(rewriteIndexPaths(text), COMPILE_OPTIONS) as HandlebarsTemplate;
     // Handlebars compiles lazily; force it now so a bad text fails here, without rendering.
