@@ -1,36 +1,8 @@
 import { isPresent } from '../support/presence';
 import type { DataSourceKind, DataSourceOptions } from './types';
+import { renderStructure, type Render } from '../templates/renderStructure';
 
-export type Render = (value: unknown) => unknown;
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
-/**
- * Renders every text of a JSON-like value, field names included, keeping its structure:
- * a rendered text stays one value and cannot add fields or lists.
- */
-export function renderStructure(value: unknown, render: Render): unknown {
-  if (typeof value === 'string') return render(value);
-  if (Array.isArray(value)) return value.map((item) => renderStructure(item, render));
-  if (isPlainRecord(value)) {
-    const result: Record<string, unknown> = {};
-    for (const [name, item] of Object.entries(value)) {
-      const renderedName = String(render(name));
-      Object.defineProperty(result, renderedName, {
-        value: renderStructure(item, render),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return result;
-  }
-  return value;
-}
+export type { Render };
 
 /** The names of the options a kind renders as templates, each once. */
 export function templatedNames(kind: DataSourceKind | undefined): string[] {

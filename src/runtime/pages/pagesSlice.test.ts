@@ -62,7 +62,7 @@ describe('pages reducer: REST replies', () => {
   it('a reply without a landing page is taken while none is held, and into a named list', () => {
     const empty = createPagesState([]);
     expect(ids(reduce({ type: 'REST_LIST_PAGES_SUCCESS', response: { data: [cart] } }, empty))).toEqual(['cart']);
-    expect(reduce({ type: 'REST_FIND_PAGE_SUCCESS', identifier: 'search', response: { data: [] } }).search.data).toEqual([]);
+    expect(reduce({ type: 'REST_FIND_PAGE_SUCCESS', identifier: 'search', response: { data: [] } }).search).toMatchObject({ data: [] });
   });
 
   it('a find reply lands in the named sub-state', () => {
