@@ -1,8 +1,12 @@
 import { isPresent } from '../support/presence';
 import type { DataSourceKind, DataSourceOptions } from './types';
-import { renderStructure, type Render } from '../templates/renderStructure';
+import { renderStructure } from '../templates/renderStructure';
+import { renderAddressTemplate, renderJsonTemplate, type PlacedRender } from '../templates/placedTemplates';
 
-export type { Render };
+export type Render = PlacedRender;
+
+/** Options that hold an address. */
+const isAddressOption = (name: string): boolean => name === 'url' || name.endsWith('Url');
 
 /** The names of the options a kind renders as templates, each once. */
 export function templatedNames(kind: DataSourceKind | undefined): string[] {
@@ -21,12 +25,15 @@ export function resolveOptions(options: DataSourceOptions, kind: DataSourceKind 
   for (const name of names) {
     let value = options[name];
     const template = options[`${name}Template`];
+    const parseJson = isPresent(options[`${name}ParseJson`]);
+    const renderText = (text: unknown) =>
+      isAddressOption(name) ? renderAddressTemplate(text, render) : renderJsonTemplate(text, render, !parseJson);
     if (isPresent(template)) {
-      value = typeof template === 'string' ? render(template) : renderStructure(template, render);
+      value = typeof template === 'string' ? renderText(template) : renderStructure(template, (text) => render(text));
     } else if (isPresent(value)) {
-      value = render(value);
+      value = renderText(value);
     }
-    if (isPresent(value) && isPresent(options[`${name}ParseJson`]) && typeof value === 'string') {
+    if (isPresent(value) && parseJson && typeof value === 'string') {
       try {
         value = JSON.parse(value);
       } catch {
