@@ -13,6 +13,7 @@ import { SET_CONFIG } from '../config/configSlice';
 import { SET_SESSION_VALUE } from '../session/sessionSlice';
 import { API_BASE_URL } from '../support/constants';
 import { rootRecordName, sliceRecordName } from './persistence';
+import { conformToInitial } from './restoredShape';
 
 const RUNTIME = ['pages', 'menus', 'plugins', 'domains', 'layouts', 'adminMenus', 'user', 'session', 'context', 'components', 'collection', 'dataSource', 'icons', 'fonts', 'config', 'routes', 'modals', 'notifications', 'files'];
 
@@ -207,5 +208,20 @@ describe('restore of saved values of the wrong shape', () => {
     const { store } = await launch();
     const { _persist: _ignored, ...restored } = store.getState().shopifyAuth;
     expect(restored).toEqual(initial.shopifyAuth);
+  });
+});
+
+describe('the shape check of saved values', () => {
+  it.each([
+    ['a record for a record, fields filled in', { a: 1 }, { a: 0, b: [] }, { a: 1, b: [] }],
+    ['a list for a record', [], { a: 0 }, undefined],
+    ['null for a list field', { list: null }, { list: [] }, undefined],
+    ['any plain value for a plain field', { a: 'text', b: null }, { a: 0, b: true }, { a: 'text', b: null }],
+    ['a record for a plain field', { a: {} }, { a: 0 }, undefined],
+    ['fields the initial value lacks are kept', { extra: [1] }, {}, { extra: [1] }],
+    ['a wrong kind two levels down', { data: { app: null } }, { data: { app: { name: 'x' } } }, undefined],
+    ['levels below are taken as saved', { byId: { p1: { blocks: null } } }, { byId: { p1: { blocks: [] } } }, { byId: { p1: { blocks: null } } }],
+  ])('%s', (_name, saved, initial, expected) => {
+    expect(conformToInitial(saved, initial)).toEqual(expected);
   });
 });

@@ -1,19 +1,19 @@
-import { MAX_DATA_DEPTH } from '../support/depth';
-
 const MISMATCH = Symbol('mismatch');
+
+// The slice, its fields and theirs are checked; deeper levels are data (records by id, page fields…) taken as saved.
+const CHECKED_LEVELS = 3;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function conform(value: unknown, initial: unknown, depth: number): unknown {
-  if (initial === null || initial === undefined) return value;
+  if (initial === null || initial === undefined || depth >= CHECKED_LEVELS) return value;
   // A plain field takes any plain value; a list or a record must stay one.
   if (typeof initial !== 'object') return value === null || typeof value !== 'object' ? value : MISMATCH;
   if (value === null || value === undefined) return MISMATCH;
   if (Array.isArray(initial)) return Array.isArray(value) ? value : MISMATCH;
   if (isPlainObject(initial)) {
     if (!isPlainObject(value)) return MISMATCH;
-    if (depth >= MAX_DATA_DEPTH) return value;
     const out: Record<string, unknown> = { ...initial };
     for (const key of Object.keys(value)) {
       const expected = Object.prototype.hasOwnProperty.call(initial, key) ? initial[key] : undefined;
