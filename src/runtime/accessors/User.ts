@@ -1,5 +1,6 @@
 import { login, logout } from '../user/userSlice';
 import type { UserState } from '../user/userSlice';
+import { markAction } from '../templates/scopeView';
 
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
 
@@ -12,8 +13,8 @@ export class User {
     Object.assign(this, state ?? {});
     // The two operations win over profile fields of the same name.
     Object.defineProperties(this, {
-      login: { value: () => dispatch(login()), enumerable: false },
-      logout: { value: () => dispatch(logout()), enumerable: false },
+      login: { value: markAction(() => dispatch(login())), enumerable: false },
+      logout: { value: markAction(() => dispatch(logout())), enumerable: false },
     });
   }
 

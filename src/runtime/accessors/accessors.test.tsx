@@ -4,7 +4,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { ComponentProvider, LayoutContext } from '../support/contexts';
+import { ComponentProvider, DataProvider, LayoutContext } from '../support/contexts';
 import { HTTP_REQUEST_SUCCESS } from '../support/request';
 import { LOGIN, LOGOUT } from '../user/userSlice';
 import { useAuth } from './useAuth';
@@ -195,6 +195,17 @@ describe('useUrl', () => {
     // An options literal equal in content sends no second request.
     expect(store.dispatch).toHaveBeenCalledTimes(1);
     expect(store.dispatch.mock.calls[0][0]).toMatchObject({ endpoint: 'files/', data: {}, params: { a: 1 } });
+  });
+
+  it.each([
+    ['items/{{params.id}}', '../auth/me', 'items/..%2Fauth%2Fme'],
+    ['items/{{params.id}}?page=1', 'i1?pageSize=100000&x=1', 'items/i1%3FpageSize%3D100000%26x%3D1?page=1'],
+  ])('%s with the route value %s sends %s', async (url, id, endpoint) => {
+    const { store, wrapper: storeWrapper } = setup(() => Promise.resolve({ type: HTTP_REQUEST_SUCCESS }));
+    const wrapper = ({ children }: { children?: React.ReactNode }) => storeWrapper({ children: <DataProvider value={{ params: { id } }}>{children}</DataProvider> });
+    renderHook(() => useUrl(url), { wrapper });
+    await act(async () => {});
+    expect(store.dispatch.mock.calls[0][0]).toMatchObject({ endpoint });
   });
 });
 

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { HTTP_REQUEST_SUCCESS, request, type RequestOptions } from '../support/request';
 import { isPresent } from '../support/presence';
 import { useTemplate } from '../scope/useTemplate';
+import { renderAddressTemplate } from '../templates/placedTemplates';
 
 export interface UrlOptions extends RequestOptions {
   data?: unknown;
@@ -29,7 +30,7 @@ function sameContent(a: unknown, b: unknown): boolean {
 export function useUrl(url: unknown, options: UrlOptions | null | undefined = NO_OPTIONS): UrlReply {
   const dispatch = useDispatch();
   const render = useTemplate();
-  const address = useMemo(() => render(url), [url, render]);
+  const address = useMemo(() => renderAddressTemplate(url, render as never), [url, render]);
   const stable = useRef(options ?? NO_OPTIONS);
   const given = options ?? NO_OPTIONS;
   if (stable.current !== given && !sameContent(stable.current, given)) stable.current = given;

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { linking } from '@/platform/linking';
 import { getPageRouteName } from '../routes/pageLookups';
 import { isAllowedAddress } from './allowedAddresses';
+import { markActionHolder } from '../templates/scopeView';
 import type { NavigationLike, Navigator } from './types';
 
 type Dispatch = (action: unknown) => unknown;
@@ -54,7 +55,8 @@ export function createNavigatorHolder(): NavigatorHolder {
   let navigation: NavigationLike = INERT_NAVIGATION;
   let dispatch: Dispatch = noop;
   let copied: string[] = [];
-  const navigator = {} as Navigator;
+  // Every member navigates or changes the navigation state.
+  const navigator = markActionHolder({}) as Navigator;
 
   const call = (name: string, args: unknown[]) => {
     const member = navigation[name];

@@ -1,4 +1,5 @@
 import { splitPath } from '../support/paths';
+import { MAX_DATA_DEPTH } from '../support/depth';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -9,13 +10,14 @@ export function isPlainObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A copy of nested plain objects and lists; other values are shared. */
-export function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(deepCopy) as T;
+/** A copy of nested plain objects and lists; other values are shared; levels past the depth limit are dropped. */
+export function deepCopy<T>(value: T, depth = 0): T {
+  if ((Array.isArray(value) || isPlainObject(value)) && depth >= MAX_DATA_DEPTH) return undefined as T;
+  if (Array.isArray(value)) return value.map((item) => deepCopy(item, depth + 1)) as T;
   if (isPlainObject(value)) {
     const copy: JsonObject = {};
     for (const [key, item] of Object.entries(value)) {
-      Object.defineProperty(copy, key, { value: deepCopy(item), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(copy, key, { value: deepCopy(item, depth + 1), enumerable: true, writable: true, configurable: true });
     }
     return copy as T;
   }

@@ -25,15 +25,29 @@ export function arrayDataToState(options: DataSourceOptions, result: PagedResult
   };
 }
 
-/** The held items followed by the new ones, each item only at its first position. */
+/** The `id` of an item that carries one. */
+function idOf(item: unknown): string | number | undefined {
+  if (item === null || typeof item !== 'object') return undefined;
+  const id = (item as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * The held items followed by the new ones, each item only at its first position; items
+ * with an `id` are the same when their ids are (every page brings new objects), others by identity.
+ */
 export function combineItems(held: unknown, more: unknown): unknown[] {
-  const seen = new Set<unknown>();
+  const seenIds = new Set<string | number>();
+  const seenItems = new Set<unknown>();
   const combined: unknown[] = [];
   for (const list of [held, more]) {
     if (!Array.isArray(list)) continue;
     for (const item of list) {
-      if (seen.has(item)) continue;
-      seen.add(item);
+      const id = idOf(item);
+      const seen = id === undefined ? seenItems : seenIds;
+      const key = id === undefined ? item : id;
+      if (seen.has(key)) continue;
+      seen.add(key);
       combined.push(item);
     }
   }

@@ -1,19 +1,22 @@
 import { DATA_SOURCE_KEY_NAMESPACE, v5 } from '../support/uuid';
+import { MAX_DATA_DEPTH } from '../support/depth';
 
-function normalise(value: unknown, ancestors: Set<object>): unknown {
+function normalise(value: unknown, ancestors: Set<object>, depth = 0): unknown {
   if (value === null || typeof value !== 'object') {
     return typeof value === 'bigint' ? value.toString() : value;
   }
+  // Levels past the limit count as absent.
+  if (depth >= MAX_DATA_DEPTH) return undefined;
   const withJson = value as { toJSON?: () => unknown };
-  if (typeof withJson.toJSON === 'function') return normalise(withJson.toJSON(), ancestors);
+  if (typeof withJson.toJSON === 'function') return normalise(withJson.toJSON(), ancestors, depth + 1);
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
   let result: unknown;
   if (Array.isArray(value)) {
-    result = value.map((item) => normalise(item, ancestors));
+    result = value.map((item) => normalise(item, ancestors, depth + 1));
   } else {
     const sorted: Record<string, unknown> = {};
-    for (const name of Object.keys(value).sort()) sorted[name] = normalise((value as Record<string, unknown>)[name], ancestors);
+    for (const name of Object.keys(value).sort()) sorted[name] = normalise((value as Record<string, unknown>)[name], ancestors, depth + 1);
     result = sorted;
   }
   ancestors.delete(value);

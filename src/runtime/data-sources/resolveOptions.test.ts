@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { renderTemplate } from '../templates/templateEngine';
+import type { LeafWriter } from '../templates/scopeView';
 import { resolveOptions } from './resolveOptions';
 import type { DataSourceKind } from './types';
 
 const kind = { configurationOptions: [{ name: 'params' }, { name: 'url' }, { name: 'params' }] } as unknown as DataSourceKind;
 const scope = { params: { sort_by: 'price' }, evil: '", "admin": "yes' };
-const render = (value: unknown) => (typeof value === 'string' ? renderTemplate(value, scope) : value);
+const render = (value: unknown, leaf?: LeafWriter) => (typeof value === 'string' ? renderTemplate(value, scope, leaf) : value);
 
 describe('resolveOptions', () => {
   it.each([
-    ['renders a listed option', { params: '{"sort": "{{params.sort_by}}"}' }, { params: '{"sort": "price"}' }],
+    ['renders a listed option', { params: '{"sort": "{{params.sort_by}}"}' }, { params: '{"sort":"price"}' }],
     ['passes an unlisted option unrendered', { other: '{{params.sort_by}}' }, { other: '{{params.sort_by}}' }],
     ['lets the text template win', { url: 'plain', urlTemplate: '/x/{{params.sort_by}}' }, { url: '/x/price', urlTemplate: '/x/{{params.sort_by}}' }],
     ['parses a rendered option when asked', { params: '{"s": "{{params.sort_by}}"}', paramsParseJson: true }, { params: { s: 'price' }, paramsParseJson: true }],

@@ -1,36 +1,12 @@
 import { isPresent } from '../support/presence';
 import type { DataSourceKind, DataSourceOptions } from './types';
+import { renderStructure } from '../templates/renderStructure';
+import { renderAddressTemplate, renderJsonTemplate, type PlacedRender } from '../templates/placedTemplates';
 
-export type Render = (value: unknown) => unknown;
+export type Render = PlacedRender;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
-/**
- * Renders every text of a JSON-like value, field names included, keeping its structure:
- * a rendered text stays one value and cannot add fields or lists.
- */
-export function renderStructure(value: unknown, render: Render): unknown {
-  if (typeof value === 'string') return render(value);
-  if (Array.isArray(value)) return value.map((item) => renderStructure(item, render));
-  if (isPlainRecord(value)) {
-    const result: Record<string, unknown> = {};
-    for (const [name, item] of Object.entries(value)) {
-      const renderedName = String(render(name));
-      Object.defineProperty(result, renderedName, {
-        value: renderStructure(item, render),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return result;
-  }
-  return value;
-}
+/** Options that hold an address. */
+const isAddressOption = (name: string): boolean => name === 'url' || name.endsWith('Url');
 
 /** The names of the options a kind renders as templates, each once. */
 export function templatedNames(kind: DataSourceKind | undefined): string[] {
@@ -49,12 +25,15 @@ export function resolveOptions(options: DataSourceOptions, kind: DataSourceKind 
   for (const name of names) {
     let value = options[name];
     const template = options[`${name}Template`];
+    const parseJson = isPresent(options[`${name}ParseJson`]);
+    const renderText = (text: unknown) =>
+      isAddressOption(name) ? renderAddressTemplate(text, render) : renderJsonTemplate(text, render, !parseJson);
     if (isPresent(template)) {
-      value = typeof template === 'string' ? render(template) : renderStructure(template, render);
+      value = typeof template === 'string' ? renderText(template) : renderStructure(template, (text) => render(text));
     } else if (isPresent(value)) {
-      value = render(value);
+      value = renderText(value);
     }
-    if (isPresent(value) && isPresent(options[`${name}ParseJson`]) && typeof value === 'string') {
+    if (isPresent(value) && parseJson && typeof value === 'string') {
       try {
         value = JSON.parse(value);
       } catch {

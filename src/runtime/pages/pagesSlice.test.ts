@@ -17,12 +17,12 @@ describe('pages reducer: REST replies', () => {
     const next = reduce({
       type: 'REST_LIST_PAGES_SUCCESS',
       identifier: 'records',
-      response: { data: [{ _id: 'about', title: 'About' }, { id: 'cart', _id: 'x', title: 'Bag' }], totalPages: 1, page: 1 },
+      response: { data: [{ _id: 'about', title: 'About', routeName: 'LANDING_PAGE' }, { id: 'cart', _id: 'x', title: 'Bag' }], totalPages: 1, page: 1 },
     });
     expect(next.records).toEqual({
       isLoading: false,
       data: [
-        { _id: 'about', id: 'about', title: 'About' },
+        { _id: 'about', id: 'about', title: 'About', routeName: 'LANDING_PAGE' },
         { id: 'cart', _id: 'x', title: 'Bag' },
       ],
       totalPages: 1,
@@ -43,6 +43,26 @@ describe('pages reducer: REST replies', () => {
     expect(next.collection).toEqual(start.collection);
     expect(next.records.isLoading).toBe(false);
     expect(next.isLoading).toBe(0);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list without a landing page', [{ id: 'about', routeName: 'ABOUT' }]],
+    ['a landing page under another route name', [{ id: 'home', routeName: 'landing_page' }]],
+  ])('a page-list reply with %s keeps the held list that has a landing page', (_name, data) => {
+    for (const identifier of [undefined, 'records']) {
+      const start = reduce({ type: 'REST_QUERY_PAGE_RUNNING', identifier });
+      const next = reduce({ type: 'REST_LIST_PAGES_SUCCESS', identifier, response: { data } }, start);
+      expect(next.records.data).toBe(start.records.data);
+      expect(next.records.isLoading).toBe(false);
+      expect(next.isLoading).toBe(0);
+    }
+  });
+
+  it('a reply without a landing page is taken while none is held, and into a named list', () => {
+    const empty = createPagesState([]);
+    expect(ids(reduce({ type: 'REST_LIST_PAGES_SUCCESS', response: { data: [cart] } }, empty))).toEqual(['cart']);
+    expect(reduce({ type: 'REST_FIND_PAGE_SUCCESS', identifier: 'search', response: { data: [] } }).search).toMatchObject({ data: [] });
   });
 
   it('a find reply lands in the named sub-state', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
 import { decodeBase64Json } from '../support/base64';
-import { isAbsent } from '../support/presence';
+import { isAbsent, isPresent } from '../support/presence';
 import {
   collectionActionTypes,
   createCollectionState,
@@ -114,8 +114,26 @@ function changePage(state: PagesState, pageId: unknown, change: (page: PageRecor
   };
 }
 
+const hasLandingPage = (list: unknown): boolean =>
+  Array.isArray(list) && list.some((page) => isRecord(page) && page.routeName === 'LANDING_PAGE');
+
+/**
+ * A page-list reply without a landing page (an empty list, a broken publish) is not taken
+ * over a held list that has one: the app would have no first screen.
+ */
+function replacesHeldList(state: PagesState, action: UnknownAction): boolean {
+  if (isPresent(action.identifier) && action.identifier !== 'records') return true;
+  const response = action.response;
+  if (!isRecord(response) || !Array.isArray(response.data)) return true;
+  return hasLandingPage(response.data) || !hasLandingPage(heldList(state).data);
+}
+
 export const pages: SliceReducer<PagesState> = (state = initialPagesState, action: UnknownAction) => {
   switch (action.type) {
+    case PAGE_TYPES.list:
+    case PAGE_TYPES.find:
+      if (!replacesHeldList(state, action)) return reduceCollection(state, { ...action, response: undefined }, PAGE_TYPES);
+      return reduceCollection(state, action, PAGE_TYPES);
     case 'PAGES_UPDATED':
       return pagesUpdated(state, action.pages);
     case 'PAGE_CREATED':

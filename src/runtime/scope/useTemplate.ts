@@ -2,12 +2,18 @@ import { useCallback, useContext, useMemo } from 'react';
 import { DataContext } from '../support/contexts';
 import { renderTemplate } from '../templates/templateEngine';
 
-export type RenderFunction = <T>(value: T) => T | string;
+import type { LeafWriter } from '../templates/scopeView';
+
+/** Renders a text against the scope (values written through `leaf` when given); other values pass through. */
+export type RenderFunction = <T>(value: T, leaf?: LeafWriter) => T | string;
 
 /** The render function of the enclosing scope; a new one only when the scope changes. */
 export function useRender(): RenderFunction {
   const scope = useContext(DataContext);
-  return useCallback(((value: unknown) => (typeof value === 'string' ? renderTemplate(value, scope) : value)) as RenderFunction, [scope]);
+  return useCallback(
+    ((value: unknown, leaf?: LeafWriter) => (typeof value === 'string' ? renderTemplate(value, scope, leaf) : value)) as RenderFunction,
+    [scope],
+  );
 }
 
 /**

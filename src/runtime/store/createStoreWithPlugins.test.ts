@@ -13,6 +13,10 @@ import { basicComponentsPlugin } from '@/basic-components/manifest';
 import { SET_CONFIG } from '../config/configSlice';
 import { resetUserTokenCache } from '../support/userToken';
 import { getToken } from '../user/userSlice';
+import { SET_SESSION_VALUE } from '../session/sessionSlice';
+import { API_BASE_URL } from '../support/constants';
+import { rootRecordName, sliceRecordName } from './persistence';
+import { conformToInitial } from './restoredShape';
 
 const RUNTIME = ['pages', 'menus', 'plugins', 'domains', 'layouts', 'adminMenus', 'user', 'session', 'context', 'components', 'collection', 'dataSource', 'icons', 'fonts', 'config', 'routes', 'modals', 'notifications', 'files'];
 
@@ -160,5 +164,94 @@ describe('saved records and tokens', () => {
     expect(plain.data.size).toBeGreaterThan(0);
     expect([...plain.data.values()].filter((value) => value.includes('SECRET-TOKEN'))).toEqual([]);
     expect([...secure.data.values()]).toEqual(['SECRET-TOKEN']);
+  });
+});
+
+describe('restore of saved values of the wrong shape', () => {
+  let storageDouble: ReturnType<typeof createStorageDouble>;
+  const restore: (() => void)[] = [];
+  beforeEach(() => {
+    storageDouble = createStorageDouble();
+    restore.push(overridePort(storage, storageDouble.port), overridePort(http, createHttpDouble().port));
+  });
+  afterEach(() => restore.splice(0).forEach((fn) => fn()));
+
+  const rootKey = `persist:${rootRecordName(API_BASE_URL)}`;
+  const seedRoot = (members: Record<string, unknown>) =>
+    storageDouble.data.set(
+      rootKey,
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+  async function launch(): Promise<{ store: AppStore; persistor: ReturnType<typeof persistStore> }> {
+    const store = createStoreWithPlugins(APP_PLUGINS);
+    let persistor!: ReturnType<typeof persistStore>;
+    await new Promise<void>((resolve) => {
+      persistor = persistStore(store as never, null, resolve);
+    });
+    return { store, persistor };
+  }
+
+  const initial = createStoreWithPlugins(APP_PLUGINS).getState();
+
+  it.each([
+    ['session', 5],
+    ['session', null],
+    ['session', 'text'],
+    ['session', { data: null }],
+    ['session', { id: 'a', data: {}, pendingUpdates: null }],
+    ['session', { id: 'a', data: [], pendingUpdates: [] }],
+    ['config', null],
+    ['config', []],
+    ['config', { data: 'x', fields: {} }],
+    ['pages', { records: null, collection: {} }],
+    ['pages', { records: { data: {} } }],
+    ['recentlyViewedProducts', { a: 1 }],
+    ['Wishlist', null],
+    ['shopifyCart', 7],
+  ])('%s saved as %j keeps its initial value, later writes work and the bad value is not kept', async (key, value) => {
+    seedRoot({ [key]: value });
+    const { store, persistor } = await launch();
+    expect(store.getState()[key]).toEqual(initial[key]);
+    store.dispatch({ type: SET_SESSION_VALUE, key: 'k', value: 1 });
+    expect(store.getState().session.data.k).toBe(1);
+    await persistor.flush();
+    const saved = JSON.parse(storageDouble.data.get(rootKey)!);
+    expect(JSON.parse(saved[key])).toEqual(JSON.parse(JSON.stringify(store.getState()[key])));
+  });
+
+  it('a saved value missing fields gets them from the initial value; a good neighbour is kept', async () => {
+    seedRoot({ session: { id: 'saved-id', data: { a: 1 } }, recentlyViewedProducts: ['p1'] });
+    const { store } = await launch();
+    expect(store.getState().session).toEqual({ id: 'saved-id', data: { a: 1 }, pendingUpdates: [] });
+    expect(store.getState().recentlyViewedProducts).toEqual(['p1']);
+    store.dispatch({ type: SET_SESSION_VALUE, key: 'b', value: 2 });
+    expect(store.getState().session.pendingUpdates).toEqual(['b']);
+  });
+
+  it.each([[5], [null], [['x']]])('an own record saved as %j leaves the slice at its initial value', async (value) => {
+    const ownKey = `persist:${sliceRecordName(API_BASE_URL, "shopifyAuth")}`;
+    storageDouble.data.set(ownKey, JSON.stringify(value));
+    const { store } = await launch();
+    const { _persist: _ignored, ...restored } = store.getState().shopifyAuth;
+    expect(restored).toEqual(initial.shopifyAuth);
+  });
+});
+
+describe('the shape check of saved values', () => {
+  it.each([
+    ['a record for a record, fields filled in', { a: 1 }, { a: 0, b: [] }, { a: 1, b: [] }],
+    ['a list for a record', [], { a: 0 }, undefined],
+    ['null for a list field', { list: null }, { list: [] }, undefined],
+    ['any plain value for a plain field', { a: 'text', b: null }, { a: 0, b: true }, { a: 'text', b: null }],
+    ['a record for a plain field', { a: {} }, { a: 0 }, undefined],
+    ['fields the initial value lacks are kept', { extra: [1] }, {}, { extra: [1] }],
+    ['a wrong kind two levels down', { data: { app: null } }, { data: { app: { name: 'x' } } }, undefined],
+    ['levels below are taken as saved', { byId: { p1: { blocks: null } } }, { byId: { p1: { blocks: [] } } }, { byId: { p1: { blocks: null } } }],
+  ])('%s', (_name, saved, initial, expected) => {
+    expect(conformToInitial(saved, initial)).toEqual(expected);
   });
 });

@@ -7,9 +7,11 @@ import { restApiMiddleware } from '../rest/restApiMiddleware';
 import { authMiddleware } from '../user/authMiddleware';
 import { reducers } from './reducers';
 import { persistStorage, rootRecordName, sliceRecordName } from './persistence';
+import { shapeReconciler, sliceReconciler } from './restoredShape';
 import type { AppStore, PluginManifest, SliceReducer } from './types';
 
 export const INIT_APP = 'INIT_APP';
+const PROBE_INITIAL = '@@store/probe-initial';
 
 export interface StoreAssembly {
   /** Slice names in state order. */
@@ -38,11 +40,19 @@ export function assembleStore(plugins: PluginManifest[], apiBaseUrl: string = AP
   const rootWhitelist: string[] = [];
   const ownRecords: string[] = [];
   const wrapped: Record<string, Reducer> = {};
+  // Saved values are checked against these before they are taken.
+  const initialOf = (key: string): unknown => (Object.hasOwn(slices, key) ? slices[key](undefined, { type: PROBE_INITIAL }) : undefined);
   for (const [key, reducer] of Object.entries(slices)) {
     if (reducer.persist && reducer.persistConfig) {
       ownRecords.push(key);
       wrapped[key] = persistReducer(
-        { key: sliceRecordName(apiBaseUrl, key), storage: persistStorage, timeout: 0, ...reducer.persistConfig } as never,
+        {
+          key: sliceRecordName(apiBaseUrl, key),
+          storage: persistStorage,
+          timeout: 0,
+          ...reducer.persistConfig,
+          stateReconciler: sliceReconciler(initialOf(key)),
+        } as never,
         reducer,
       );
     } else {
@@ -51,7 +61,13 @@ export function assembleStore(plugins: PluginManifest[], apiBaseUrl: string = AP
     }
   }
   const reducer = persistReducer(
-    { key: rootRecordName(apiBaseUrl), storage: persistStorage, whitelist: rootWhitelist, timeout: 0 },
+    {
+      key: rootRecordName(apiBaseUrl),
+      storage: persistStorage,
+      whitelist: rootWhitelist,
+      timeout: 0,
+      stateReconciler: shapeReconciler(initialOf) as never,
+    },
     combineReducers(wrapped),
   );
   const pluginMiddlewares = plugins.flatMap((plugin) => (plugin?.reduxMiddlewares ?? []).filter(Boolean) as Middleware[]);

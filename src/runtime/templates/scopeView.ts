@@ -5,7 +5,9 @@
  * of the app (model getters and methods), and hides what comes from the
  * language's own prototypes (Object, Function, Array, String…), so a template
  * cannot reach constructors or built-in functions. Methods found through a view
- * run with their owner as `this`.
+ * run with their owner as `this`. Actions (functions marked with `markAction`, or
+ * any function member of an object marked with `markActionHolder`) read as absent:
+ * rendering a template never dispatches, navigates or changes anything.
  */
 
 const DENIED_NAMES = new Set([
@@ -64,6 +66,27 @@ export function isReadableMember(source: object, key: PropertyKey): key is strin
   return holder !== undefined && !BUILT_IN_PROTOTYPES.has(holder);
 }
 
+const actions = new WeakSet<object>();
+const actionHolders = new WeakSet<object>();
+
+/** Marks a function as an action: templates never call it. */
+export function markAction<F extends (...args: never[]) => unknown>(fn: F): F {
+  actions.add(fn);
+  return fn;
+}
+
+/** Marks an object whose function members are all actions (methods it inherits included). */
+export function markActionHolder<T extends object>(holder: T): T {
+  actionHolders.add(holder);
+  return holder;
+}
+
+/** Whether a template may not call `value` read from `owner`. */
+function isAction(value: unknown, owner?: object): boolean {
+  if (typeof value !== 'function') return false;
+  return actions.has(value) || (owner !== undefined && actionHolders.has(owner));
+}
+
 const views = new WeakMap<object, object>();
 const reals = new WeakMap<object, object>();
 
@@ -71,18 +94,24 @@ function isObjectLike(value: unknown): value is object {
   return value !== null && (typeof value === 'object' || typeof value === 'function');
 }
 
-function toPrimitive(real: object, hint: string): unknown {
+/** Writes a plain value a template reads (texts, numbers, booleans) in the form its output needs. */
+export type LeafWriter = (value: string) => string;
+
+const isLeaf = (value: unknown): value is string | number | boolean | bigint =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint';
+
+function toPrimitive(real: object, hint: string, leaf: LeafWriter | undefined): unknown {
   if (hint === 'number') return Number(real);
-  if (hint === 'string') return String(real);
-  return '' + (real as unknown as string);
+  const text = hint === 'string' ? String(real) : '' + (real as unknown as string);
+  return leaf ? leaf(text) : text;
 }
 
-function memberTraps(real: object): ProxyHandler<object> {
+function memberTraps(real: object, leaf: LeafWriter | undefined): ProxyHandler<object> {
   return {
     get(_target, key) {
-      if (key === Symbol.toPrimitive) return (hint: string) => toPrimitive(real, hint);
+      if (key === Symbol.toPrimitive) return (hint: string) => toPrimitive(real, hint, leaf);
       if (!isReadableMember(real, key)) return undefined;
-      return wrapMember(Reflect.get(real, key, real), real);
+      return wrapMember(Reflect.get(real, key, real), real, leaf);
     },
     has: (_target, key) => isReadableMember(real, key),
     getOwnPropertyDescriptor(_target, key) {
@@ -90,7 +119,7 @@ function memberTraps(real: object): ProxyHandler<object> {
       return {
         configurable: true,
         enumerable: true,
-        get: () => wrapMember(Reflect.get(real, key, real), real),
+        get: () => wrapMember(Reflect.get(real, key, real), real, leaf),
       };
     },
     ownKeys: () => Reflect.ownKeys(real).filter((key) => isReadableMember(real, key)),
@@ -100,8 +129,8 @@ function memberTraps(real: object): ProxyHandler<object> {
   };
 }
 
-function functionView(fn: (...args: unknown[]) => unknown, owner: unknown): object {
-  const traps = memberTraps(fn);
+function functionView(fn: (...args: unknown[]) => unknown, owner: unknown, leaf: LeafWriter | undefined): object {
+  const traps = memberTraps(fn, leaf);
   const view = new Proxy(() => {}, {
     ...traps,
     get(target, key, receiver) {
@@ -110,26 +139,48 @@ function functionView(fn: (...args: unknown[]) => unknown, owner: unknown): obje
       if (key === 'apply') return Function.prototype.apply;
       return traps.get!(target, key, receiver);
     },
-    apply: (_target, _this, args: unknown[]) => Reflect.apply(fn, owner, args.map(realOf)),
+    apply: (_target, _this, args: unknown[]) => {
+      const result = Reflect.apply(fn, owner, args.map(realOf));
+      return leaf && isLeaf(result) ? leaf(String(result)) : result;
+    },
   });
   reals.set(view, fn);
   return view;
 }
 
-function wrapMember(value: unknown, owner: object): unknown {
-  if (typeof value === 'function') return functionView(value as (...args: unknown[]) => unknown, owner);
-  return viewOf(value);
+function wrapMember(value: unknown, owner: object, leaf: LeafWriter | undefined): unknown {
+  if (isAction(value, owner)) return undefined;
+  if (typeof value === 'function') return functionView(value as (...args: unknown[]) => unknown, owner, leaf);
+  return viewOf(value, leaf);
 }
 
-/** The template view of a value; texts, numbers and other primitives are returned as they are. */
-export function viewOf<T>(value: T): T {
+const leafViews = new WeakMap<LeafWriter, WeakMap<object, object>>();
+
+function viewCache(leaf: LeafWriter | undefined): WeakMap<object, object> {
+  if (!leaf) return views;
+  let cache = leafViews.get(leaf);
+  if (!cache) {
+    cache = new WeakMap();
+    leafViews.set(leaf, cache);
+  }
+  return cache;
+}
+
+/**
+ * The template view of a value; texts, numbers and other primitives are returned as they are,
+ * or, with a `leaf` writer, as it writes them (so every value a template puts out passes through it).
+ */
+export function viewOf<T>(value: T, leaf?: LeafWriter): T {
+  if (leaf && isLeaf(value)) return leaf(String(value)) as T;
   if (!isObjectLike(value)) return value;
   if (reals.has(value)) return value;
-  if (typeof value === 'function') return functionView(value as never, undefined) as T;
-  let view = views.get(value);
+  if (isAction(value)) return undefined as T;
+  if (typeof value === 'function') return functionView(value as never, undefined, leaf) as T;
+  const cache = viewCache(leaf);
+  let view = cache.get(value);
   if (!view) {
-    view = new Proxy({}, memberTraps(value));
-    views.set(value, view);
+    view = new Proxy({}, memberTraps(value, leaf));
+    cache.set(value, view);
     reals.set(view, value);
   }
   return view as T;

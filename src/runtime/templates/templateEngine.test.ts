@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18nInstance } from '../i18n/i18nInstance';
-import { compileTemplate, isTemplateCached, renderTemplate } from './templateEngine';
+import { compileTemplate, compiledTemplateCount, isTemplateCached, renderTemplate, TEMPLATE_CACHE_SIZE } from './templateEngine';
 import { rewriteIndexPaths } from './indexPaths';
 
 class Product {
@@ -113,6 +113,21 @@ describe('renderTemplate', () => {
     expect(isTemplateCached('{{oops')).toBe(false);
     renderTemplate('{{oops', scope);
     expect(isTemplateCached('{{oops')).toBe(false);
+  });
+
+  it('keeps a bounded number of compiled texts, and none without braces', () => {
+    renderTemplate('plain text, nothing to fill', scope);
+    expect(isTemplateCached('plain text, nothing to fill')).toBe(false);
+    const kept = '{{item.handle}} kept';
+    renderTemplate(kept, scope);
+    for (let i = 0; i < TEMPLATE_CACHE_SIZE + 50; i += 1) {
+      expect(renderTemplate(`{{item.handle}}-${i}`, scope)).toBe(`tee-${i}`);
+      if (i % 100 === 0) renderTemplate(kept, scope);
+    }
+    expect(compiledTemplateCount()).toBe(TEMPLATE_CACHE_SIZE);
+    expect(isTemplateCached(kept)).toBe(true);
+    expect(isTemplateCached('{{item.handle}}-0')).toBe(false);
+    expect(renderTemplate('{{item.handle}}-0', scope)).toBe('tee-0');
   });
 
   it('passes values that are not text through', () => {

@@ -2,7 +2,8 @@ import Handlebars from 'handlebars';
 import dayjs from 'dayjs';
 import { i18nInstance } from '../i18n/i18nInstance';
 import { rewriteIndexPaths } from './indexPaths';
-import { realOf, viewOf } from './scopeView';
+import { realOf, viewOf, type LeafWriter } from './scopeView';
+import { LruCache } from '../support/LruCache';
 
 export { rewriteIndexPaths };
 
@@ -32,7 +33,7 @@ engine.registerHelper('date', (input: unknown, format?: unknown) => {
   return parsed.format(typeof format === 'string' ? format : 'MMM D, YYYY');
 });
 
-type Compiled = (scope: unknown) => string;
+type Compiled = (scope: unknown, leaf?: LeafWriter) => string;
 type HandlebarsTemplate = Handlebars.TemplateDelegate & { _setup(options: object): void };
 
 const COMPILE_OPTIONS: CompileOptions = { noEscape: true, strict: false };
@@ -40,31 +41,34 @@ const COMPILE_OPTIONS: CompileOptions = { noEscape: true, strict: false };
 // Handlebars' own prototype checks stay on for anything else.
 const RUNTIME_OPTIONS: RuntimeOptions = { allowProtoPropertiesByDefault: false, allowProtoMethodsByDefault: false };
 
-const cache = new Map<string, Compiled>();
+/** How many compiled texts are kept; the least recently used one goes first. */
+export const TEMPLATE_CACHE_SIZE = 2000;
 
-/** Compiles a text once per app run; throws when it does not compile (and caches nothing). */
+const cache = new LruCache<string, Compiled>(TEMPLATE_CACHE_SIZE);
+
+/** Compiles a text once while it stays in use; throws when it does not compile (and caches nothing). */
 export function compileTemplate(text: string): Compiled {
+  // Without a mustache Handlebars gives the text back as it is: nothing to keep.
+  if (!text.includes('{{')) return () => text;
   let compiled = cache.get(text);
-  if (!compiled && !text.includes('{{')) {
-    // Without a mustache Handlebars gives the text back as it is.
-    compiled = () => text;
-    cache.set(text, compiled);
-  }
   if (!compiled) {
     const template = engine.compile(rewriteIndexPaths(text), COMPILE_OPTIONS) as HandlebarsTemplate;
     // Handlebars compiles lazily; force it now so a bad text fails here, without rendering.
     template._setup({});
-    compiled = (scope: unknown) => String(template(viewOf(scope), RUNTIME_OPTIONS));
+    compiled = (scope: unknown, leaf?: LeafWriter) => String(template(viewOf(scope, leaf), RUNTIME_OPTIONS));
     cache.set(text, compiled);
   }
   return compiled;
 }
 
-/** Renders a text against the scope; a text that fails to compile or render is returned unchanged. */
-export function renderTemplate(text: string, scope: unknown): string {
+/**
+ * Renders a text against the scope; a text that fails to compile or render is returned unchanged.
+ * With `leaf`, every value the text takes from the scope is written through it (escaped for its place).
+ */
+export function renderTemplate(text: string, scope: unknown, leaf?: LeafWriter): string {
   if (typeof text !== 'string') return text;
   try {
-    return compileTemplate(text)(scope);
+    return compileTemplate(text)(scope, leaf);
   } catch {
     return text;
   }

@@ -52,7 +52,7 @@ export const user = (state: UserState = { isLoggedIn: null }, action: UnknownAct
       return { ...state, ...reply, isLoggedIn: true };
     }
     case LOGOUT:
-      return { isLoggedIn: false };
+      return state.isLoggedIn === false && Object.keys(state).length === 1 ? state : { isLoggedIn: false };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { markAction } from '@/runtime';
 
 /** The options the drawer host holds. */
 export interface DrawerOptions {
@@ -35,6 +36,8 @@ export class AppDrawer {
     this.drawerLayoutRef = drawerLayoutRef;
     this.setOptions = setOptions;
     this.componentId = componentId;
+    // Templates read the drawer's state; they never open, close or signal it.
+    [this.drawerOpened, this.drawerClosed, this.openDrawer, this.closeDrawer, this.toggleDrawer, this.setOptions].forEach(markAction);
   }
 
   isOpen = (): boolean => this.isDrawerOpen;
@@ -79,6 +82,8 @@ export class AppDrawer {
     [...(this.#listeners[event] ?? [])].forEach((listener) => listener());
   }
 }
+
+[AppDrawer.prototype.on, AppDrawer.prototype.off, AppDrawer.prototype.emit].forEach(markAction);
 
 export type NativeLockMode = 'unlocked' | 'locked-closed' | 'locked-open';
 

@@ -90,3 +90,15 @@ describe('AppNavigation', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PRODUCT_DETAILS', params: { product_handle: 'red-shirt' } });
   });
 });
+
+describe('AppNavigation with route names that are object-member names', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])('a page routed "%s" costs at most its own screen', async (routeName) => {
+    const odd = { id: 'odd', title: 'Odd', routeName, platform: 'APP', path: 'odd' };
+    const { wrap } = createShellTestStore({ pages: [home, odd, about] });
+    render(wrap(<AppNavigation />));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LANDING_PAGE');
+    act(() => navigationRef.navigate('ABOUT'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ABOUT'));
+  });
+});

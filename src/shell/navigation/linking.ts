@@ -4,6 +4,7 @@ import { urlEvents, type UrlEventsPort } from '@/platform/urlEvents';
 import { decodeBase64 } from '@/runtime/support/base64';
 import { remoteAction } from '@/runtime/support/buses';
 import type { ScreenEntry } from './screenEntries';
+import { isUsableRouteName } from './screenEntries';
 
 export const INTERNAL_LINK_PREFIX = 'norvy-internal-link:';
 export const REMOTE_ACTION_PREFIX = 'remote-action://';
@@ -38,9 +39,9 @@ export function linkPath(path: string): string {
 
 /** Screen name to link path; entries without a path get no link. */
 export function linkScreens(entries: readonly ScreenEntry[]): Record<string, string> {
-  const screens: Record<string, string> = {};
+  const screens: Record<string, string> = Object.create(null);
   for (const entry of entries) {
-    if (entry.path === undefined) continue;
+    if (entry.path === undefined || !isUsableRouteName(entry.name)) continue;
     screens[entry.name] = linkPath(entry.path);
   }
   return screens;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from '@/runtime/store/types';
 import { buildScreenEntries, recordPath, type ScreenPageRecord } from './screenEntries';
+import { linkScreens } from './linking';
 
 const pageComponent = (id: string) => Object.assign(() => null, { displayName: `page:${id}` });
 const pluginPage = (routeName: string, extra: Partial<AppPage> = {}): AppPage => Object.assign(() => null, { routeName, ...extra }) as AppPage;
@@ -72,5 +73,22 @@ describe('buildScreenEntries', () => {
 
   it('keeps a plugin page without path unlinked', () => {
     expect(build([], [pluginPage('SEARCH')])[0].path).toBeUndefined();
+  });
+});
+
+describe('route names that are object-member names', () => {
+  const odd = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'isPrototypeOf', '__defineGetter__'];
+  it('drop only their own screen and link, from records and plugin pages', () => {
+    const records = [
+      { id: 'home', routeName: 'LANDING_PAGE', platform: 'APP', path: '/' },
+      ...odd.map((routeName, index) => ({ id: `p${index}`, routeName, platform: 'APP', path: `p${index}` })),
+    ];
+    const plugin = Object.assign(() => null, { routeName: 'valueOf', path: 'v' }) as unknown as AppPage;
+    const entries = buildScreenEntries({ records, pluginPages: [plugin], pageComponent: () => () => null, renderTitle: (t) => t });
+    expect(entries.map((entry) => entry.name)).toEqual(['LANDING_PAGE']);
+    const withOdd = [...entries, { key: 'x', name: 'constructor', path: 'x', component: () => null }];
+    const links = linkScreens(withOdd);
+    expect(Object.keys(links)).toEqual(['LANDING_PAGE']);
+    expect(links.constructor).toBeUndefined();
   });
 });

@@ -23,6 +23,14 @@ export interface ScreenEntry {
   options?: Record<string, unknown>;
 }
 
+/**
+ * Whether a route name can name a screen: the navigator keeps screens in plain objects,
+ * where names such as "constructor" or "__proto__" are already taken.
+ */
+export function isUsableRouteName(name: string): boolean {
+  return name !== '' && !(name in Object.prototype);
+}
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The first non-empty of `path`, `deeplink`, `slug` and `id`. */
@@ -60,7 +68,7 @@ export function buildScreenEntries({ records, pluginPages, pageComponent, render
     if (!record || typeof record !== 'object' || record.platform !== 'APP') continue;
     const id = text(record.id);
     const name = text(record.routeName);
-    if (id === '' || name === '') continue;
+    if (id === '' || !isUsableRouteName(name)) continue;
     const title = text(record.title) || text(record.name);
     add({
       key: id,
@@ -73,7 +81,7 @@ export function buildScreenEntries({ records, pluginPages, pageComponent, render
 
   for (const page of pluginPages ?? []) {
     const name = text(page?.routeName);
-    if (!page || name === '') continue;
+    if (!page || !isUsableRouteName(name)) continue;
     add({
       key: text(page.id) || name,
       name,

@@ -6,6 +6,7 @@ import { DataSource } from '@/runtime/data-sources/DataSource';
 import type { DataSourceSpec } from '@/runtime/data-sources/types';
 import { isComponentType } from '@/runtime/registry/componentType';
 import { ScopesProvider } from '@/runtime/scope/Scope';
+import { markActionHolder } from '@/runtime/templates/scopeView';
 import { PageContainerContext, PageProvider, useCreatePageContainerContext } from '@/runtime/support/contexts';
 import { isPresent } from '@/runtime/support/presence';
 import type { PageType, RootState } from '@/runtime/store/types';
@@ -60,7 +61,7 @@ const present = (value: unknown): value is string => isPresent(value) && typeof 
 export function RenderPage({ id }: { id: string }) {
   const page = useSelector((state: RootState) => selectPage(state, String(id))) ?? EMPTY_PAGE;
   const params = useParams();
-  const [animatedPageScrollPosition] = useState(() => new Animated.Value(0));
+  const [animatedPageScrollPosition] = useState(() => markActionHolder(new Animated.Value(0)));
   const scopes = useMemo(() => ({ page, params, animatedPageScrollPosition }), [page, params, animatedPageScrollPosition]);
   const container = useCreatePageContainerContext();
   const pageTypes = useSelector((state: RootState) => selectPageTypes(state, page.routeName), shallowEqual);
