@@ -3,6 +3,7 @@ import { linking } from '@/platform/linking';
 import { getPageRouteName } from '../routes/pageLookups';
 import { isAllowedAddress } from './allowedAddresses';
 import type { NavigationLike, Navigator } from './types';
+import { reportError } from '../support/reportError';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -36,7 +37,8 @@ export async function openAddress(url: unknown): Promise<unknown> {
   try {
     if (!(await linking.canOpenURL(url))) return false;
     return await linking.openURL(url);
-  } catch {
+  } catch (error) {
+    reportError(error, 'openAddress');
     return undefined;
   }
 }

@@ -7,6 +7,7 @@ import { isPresent } from '../support/presence';
 import { defaultListKey, listAt } from './collectionSlice';
 import { collectionLoadMore, getCollection } from './collectionRequests';
 import { useModelClass } from './useModelClass';
+import { runReported } from '../support/runReported';
 
 /** How long search text and filter settle before they take effect. */
 export const SETTLE_DELAY_MS = 150;
@@ -95,7 +96,7 @@ export function useCollection(name: string, { ready, key, sort }: UseCollectionO
   }, [setSearchQuery, setFilterRecord]);
 
   useEffect(() => {
-    if (isPresent(isReady)) Promise.resolve(operations.load({ page: 1 })).catch(() => {});
+    if (isPresent(isReady)) runReported(() => operations.load({ page: 1 }), `useCollection ${name}`);
   }, [isReady, name, operations]);
 
   return useMemo(() => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { i18nInstance } from '../i18n/i18nInstance';
 import { rewriteIndexPaths } from './indexPaths';
 import { realOf, viewOf } from './scopeView';
+import { reportError } from '../support/reportError';
 
 export { rewriteIndexPaths };
 
@@ -65,7 +66,8 @@ export function renderTemplate(text: string, scope: unknown): string {
   if (typeof text !== 'string') return text;
   try {
     return compileTemplate(text)(scope);
-  } catch {
+  } catch (error) {
+    reportError(error, 'renderTemplate');
     return text;
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { appConstants } from '@/platform/appConstants';
+import { reportError } from '@/runtime/support/reportError';
 
 export const SPLASH_HIDE_DELAY = 100;
 
@@ -10,8 +11,9 @@ export function useHideSplashScreen(ready: boolean): void {
     const timer = setTimeout(() => {
       try {
         appConstants.hideSplashScreen();
-      } catch {
-        // the splash screen is the shell's
+      } catch (error) {
+        // the splash screen is the shell's: the app goes on
+        reportError(error, 'hideSplashScreen');
       }
     }, SPLASH_HIDE_DELAY);
     return () => clearTimeout(timer);
