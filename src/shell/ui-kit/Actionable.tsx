@@ -7,6 +7,7 @@ import { background, border, layout, space, type BackgroundProps, type BorderPro
 import { applyStyleProps, compileGroups, type StyleObject } from './styleProps/resolve';
 import { useAction, withSettings } from './adapters';
 import { runReported } from '@/runtime/support/runReported';
+import { runtimeTimeout } from '@/runtime/support/runtimeTimer';
 
 type PressEffect = (pressed: boolean) => StyleObject | undefined;
 
@@ -84,7 +85,7 @@ function ActionPressable({ action, feedback, ...rest }: ActionPressableProps) {
     (event: unknown) => {
       const pattern = feedbackVibration(feedback);
       if (pattern !== null) vibration.vibrate(typeof pattern === 'number' ? pattern : [...pattern]);
-      setTimeout(() => runReported(() => handler(event), 'pressAction'), 0);
+      runtimeTimeout(() => runReported(() => handler(event), 'pressAction'), 0);
     },
     [feedback, handler],
   );
