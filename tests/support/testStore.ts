@@ -10,14 +10,14 @@ export interface TestStoreOptions {
   middleware?: Middleware[];
 }
 
-/** A store for unit tests: thunks, the given middleware, and the list of actions that reached the reducers. */
+/** A store for unit tests: thunks, the given middleware, and the actions that reached the reducers (redux's own left out). */
 export function createTestStore({ slices = {}, state = {}, middleware = [] }: TestStoreOptions = {}) {
   const reached: UnknownAction[] = [];
   const reducers: Record<string, Reducer<any, any>> = { ...slices };
   for (const [key, value] of Object.entries(state)) reducers[key] ??= (held: unknown = value) => held;
   const combined = Object.keys(reducers).length > 0 ? combineReducers(reducers) : (held: unknown = {}) => held;
   const root = (held: any, action: UnknownAction) => {
-    reached.push(action);
+    if (!action.type.startsWith('@@')) reached.push(action);
     return combined(held, action);
   };
   const store = legacy_createStore(root as Reducer<any, UnknownAction>, state as any, applyMiddleware(thunk, ...middleware));
