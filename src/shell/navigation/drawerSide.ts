@@ -10,5 +10,3 @@ export const DRAWER_POSITION: 'left' | 'right' = (() => {
     return 'left';
   }
 })();
-
-export const DRAWER_WIDTH = 280;
