@@ -5,8 +5,8 @@ import { vibration } from '@/platform/vibration';
 import { useTheme } from '@/runtime/support/theme';
 import { background, border, layout, space, type BackgroundProps, type BorderProps, type LayoutProps, type SpaceProps } from './styleProps/groups';
 import { applyStyleProps, compileGroups, type StyleObject } from './styleProps/resolve';
-import { useAction, withSettings } from './adapters';
-import { runReported } from '@/runtime/support/runReported';
+import { withSettings } from './adapters';
+import { usePressAction } from './usePressAction';
 import { runtimeTimeout } from '@/runtime/support/runtimeTimer';
 
 type PressEffect = (pressed: boolean) => StyleObject | undefined;
@@ -80,12 +80,12 @@ interface ActionPressableProps extends Omit<PressableProps, 'onPress'> {
 
 /** Vibrates at once, then runs the action on the next turn of the event loop; a failing action is reported. */
 function ActionPressable({ action, feedback, ...rest }: ActionPressableProps) {
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   const onPress = useCallback(
     (event: unknown) => {
       const pattern = feedbackVibration(feedback);
       if (pattern !== null) vibration.vibrate(typeof pattern === 'number' ? pattern : [...pattern]);
-      runtimeTimeout(() => runReported(() => handler(event), 'pressAction'), 0);
+      runtimeTimeout(() => handler(event), 0);
     },
     [feedback, handler],
   );
