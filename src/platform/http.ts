@@ -1,4 +1,5 @@
 import { assertSecureAddress } from './plainHttp';
+import { beginWork } from './pendingWork';
 
 /** One HTTP exchange as the HTTP port performs it. */
 export interface HttpRequest {
@@ -36,12 +37,17 @@ function parse(text: string, contentType: string): unknown {
 export const http: HttpPort = {
   async send({ url, method, headers, body }) {
     assertSecureAddress(url);
-    const reply = await fetch(url, { method, headers, body });
-    const replyHeaders: Record<string, string> = {};
-    reply.headers.forEach((value, key) => {
-      replyHeaders[key] = value;
-    });
-    const text = await reply.text();
-    return { status: reply.status, headers: replyHeaders, data: parse(text, replyHeaders['content-type'] ?? '') };
+    const done = beginWork();
+    try {
+      const reply = await fetch(url, { method, headers, body });
+      const replyHeaders: Record<string, string> = {};
+      reply.headers.forEach((value, key) => {
+        replyHeaders[key] = value;
+      });
+      const text = await reply.text();
+      return { status: reply.status, headers: replyHeaders, data: parse(text, replyHeaders['content-type'] ?? '') };
+    } finally {
+      done();
+    }
   },
 };

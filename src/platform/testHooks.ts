@@ -6,6 +6,7 @@ import { linking } from './linking';
 import { urlEvents } from './urlEvents';
 import { storage } from './storage';
 import { setErrorSink, type ErrorReport } from './errorReports';
+import { whenIdle } from './pendingWork';
 
 /** What the test build exposes to browser tests; never part of the production bundle. */
 export interface PlatformHooks {
@@ -29,7 +30,7 @@ export function installPlatformHooks(): void {
   (window as unknown as { __platform: PlatformHooks }).__platform = hooks;
 }
 
-/** Exposes the store on window.__e2e. */
+/** Exposes the store, the reported failures and the idle signal on window.__e2e. */
 export function exposeStore(store: { getState(): unknown; dispatch(action: unknown): unknown }): void {
   const errors: ErrorReport[] = [];
   setErrorSink((report) => errors.push(report));
@@ -37,5 +38,6 @@ export function exposeStore(store: { getState(): unknown; dispatch(action: unkno
     getState: () => store.getState(),
     dispatch: (action: unknown) => store.dispatch(action),
     errors,
+    whenIdle,
   };
 }

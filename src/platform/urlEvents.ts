@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { createListenerSet } from '@/runtime/support/listenerSet';
 
 export interface UrlEventsPort {
   /** The URL that launched the app, or null. */
@@ -9,19 +10,24 @@ export interface UrlEventsPort {
   emit(url: string): void;
 }
 
-const listeners = new Set<(url: string) => void>();
+const listeners = createListenerSet<[string]>('urlEvents');
+// One system subscription while anyone listens; it hands each URL to every listener.
+let system: { remove(): void } | undefined;
 
 export const urlEvents: UrlEventsPort = {
   getInitialURL: () => Linking.getInitialURL(),
   subscribe(listener) {
-    listeners.add(listener);
-    const sub = Linking.addEventListener('url', ({ url }) => listener(url));
+    const remove = listeners.add(listener);
+    system ??= Linking.addEventListener('url', ({ url }) => listeners.emit(url));
     return () => {
-      listeners.delete(listener);
-      sub.remove();
+      remove();
+      if (listeners.size === 0) {
+        system?.remove();
+        system = undefined;
+      }
     };
   },
   emit(url) {
-    listeners.forEach((listener) => listener(url));
+    listeners.emit(url);
   },
 };

@@ -1,20 +1,21 @@
+import { createListenerSet } from '@/runtime/support/listenerSet';
+
 export interface UrlEventsPort {
   getInitialURL(): Promise<string | null>;
   subscribe(listener: (url: string) => void): () => void;
   emit(url: string): void;
 }
 
-const listeners = new Set<(url: string) => void>();
+const listeners = createListenerSet<[string]>('urlEvents');
 // The page's own address at load is the launch URL; later links arrive through `emit`.
 const launchUrl = typeof location !== 'undefined' ? location.href : null;
 
 export const urlEvents: UrlEventsPort = {
   getInitialURL: async () => launchUrl,
   subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return listeners.add(listener);
   },
   emit(url) {
-    listeners.forEach((listener) => listener(url));
+    listeners.emit(url);
   },
 };

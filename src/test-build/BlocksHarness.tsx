@@ -11,6 +11,7 @@ import { RenderPageBody, type PageBodyRecord } from '@/shell/rendering/RenderPag
 import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 import type { BlockRecord } from '@/shell/rendering/types';
 import { fixturePlugin } from './fixturePlugin';
+import { exposeStore } from '@/platform/testHooks';
 
 /**
  * What the harness shows: from the hash, base64 JSON of a block list or of
@@ -55,6 +56,7 @@ function createHarnessStore(config: Record<string, unknown> = {}) {
     store.dispatch(registerComponent(component));
     store.dispatch(addComponentToList({ uuid: (component as { uuid?: string }).uuid, package: fixturePlugin.name }));
   }
+  exposeStore(store);
   return store;
 }
 

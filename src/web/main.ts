@@ -1,5 +1,6 @@
 import { setShellData, type ShellData } from '@/platform/shellData';
 import { installPlatformHooks } from '@/platform/testHooks';
+import { reportError } from '@/runtime/support/reportError';
 
 // The web shell: take what a phone's native shell would bake in, then start the app.
 
@@ -10,7 +11,8 @@ function inlineShell(): ShellData | undefined {
   try {
     const data: unknown = JSON.parse(text);
     return data && typeof data === 'object' ? (data as ShellData) : undefined;
-  } catch {
+  } catch (error) {
+    reportError(error, 'inlineShell');
     return undefined;
   }
 }
@@ -19,7 +21,8 @@ async function fetchShell(): Promise<ShellData> {
   try {
     const reply = await fetch(new URL('native-shell.json', document.baseURI), { cache: 'no-store' });
     return reply.ok ? ((await reply.json()) as ShellData) : {};
-  } catch {
+  } catch (error) {
+    reportError(error, 'fetchShell');
     return {};
   }
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
+import { expectReportedErrors, whenIdle } from './support/seams';
 
 // The block harness of the test build: blocks from the hash as base64 JSON, or `?count=N` rows.
 const harness = (input: unknown) => `/__blocks#${Buffer.from(JSON.stringify(input), 'utf8').toString('base64')}`;
@@ -68,6 +69,7 @@ describe('blocks in Chromium', () => {
     expect(await page.getByTestId('after').textContent()).toBe('After');
     // React reports the caught failure on the console; nothing else may fail.
     expect(errors.filter((e) => !e.includes('fixture failure'))).toEqual([]);
+    await expectReportedErrors(page, [{ where: 'render', message: 'fixture failure' }]);
   });
 
   it('mounts only a window of 500 published rows, at the start and at the end', async () => {
@@ -96,12 +98,14 @@ describe('blocks in Chromium', () => {
     );
     await page.getByTestId('fixture-row-0').waitFor();
     await scrollListTo(page, 2000);
-    await page.waitForTimeout(300);
-    const [listTop, barTop] = await page.evaluate(() => [
-      document.querySelector('[data-testid="page-list"]')!.getBoundingClientRect().top,
-      document.querySelector('[data-testid="fixture-sticky"]')!.getBoundingClientRect().top,
-    ]);
-    expect(Math.abs(barTop - listTop)).toBeLessThan(2);
+    const offset = () =>
+      page.evaluate(() =>
+        Math.abs(
+          document.querySelector('[data-testid="fixture-sticky"]')!.getBoundingClientRect().top -
+            document.querySelector('[data-testid="page-list"]')!.getBoundingClientRect().top,
+        ),
+      );
+    await expect.poll(offset).toBeLessThan(2);
   });
 
   // A list whose rows are not published yet may already count as reached: count from there.
@@ -118,14 +122,14 @@ describe('blocks in Chromium', () => {
     await waitForEndReached(page, before + 1);
     // More scrolling at the end is the same reach.
     await scrollListTo(page, 1e6);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(await endReachedCount(page)).toBe(before + 1);
 
     await scrollListTo(page, 0);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     await scrollToRow(page, 59);
     await waitForEndReached(page, before + 2);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(await endReachedCount(page)).toBe(before + 2);
   });
 
@@ -138,7 +142,7 @@ describe('blocks in Chromium', () => {
     await waitForEndReached(page, before + 1);
     await scrollToRow(page, 40 * (before + 2) - 1);
     await waitForEndReached(page, before + 2);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(await endReachedCount(page)).toBe(before + 2);
   });
 });

@@ -153,7 +153,6 @@ describe('the kit gallery in Chromium', () => {
     expect(await computed(page, glyphOf('icon-default'), 'font-family')).toBe('MaterialIcons');
     expect(await computed(page, glyphOf('icon-default'), 'font-size')).toBe('32px');
     expect(await computed(page, glyphOf('icon-directed'), 'transform')).toBe('none');
-    await page.screenshot({ path: '/tmp/kit-gallery.png', fullPage: true });
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
+import { expectNoReportedErrors, whenIdle } from './support/seams';
 
 type Json = Record<string, any>;
 
@@ -123,9 +124,9 @@ describe('the main road in Chromium', () => {
     for (const { data } of hiddenBlocks) expect(await page.locator(`[data-testid="${data.testID}"]`).count()).toBe(0);
 
     // Once loaded, nothing renders again while nothing changes.
-    await page.waitForTimeout(600);
+    await whenIdle(page);
     const settled = await renders(page);
-    await page.waitForTimeout(600);
+    await whenIdle(page);
     expect(await renders(page)).toEqual(settled);
     expect(settled['open-product']).toBeLessThan(10);
     expect(errors).toEqual([]);
@@ -166,6 +167,7 @@ describe('the main road in Chromium', () => {
     await expect.poll(async () => (await state(page)).config.data.app.source).toBe('server');
     expect(await header!.evaluate((element) => element.isConnected)).toBe(true);
     expect(errors).toEqual([]);
+    await expectNoReportedErrors(page);
     await context.close();
   });
 });
@@ -200,6 +202,7 @@ describe('persisted state across a reload', () => {
     release();
     await reply;
     expect(errors).toEqual([]);
+    await expectNoReportedErrors(page);
     await context.close();
   });
 });

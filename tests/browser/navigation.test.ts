@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
+import { DRAWER_WIDTH } from '../../src/shell/navigation/drawerWidth';
+import { whenIdle } from './support/seams';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 const text = (id: string, value: string) => ({ uuid: `${id}-text`, type: 'fixture-text', data: { text: value, testID: id } });
@@ -47,7 +49,7 @@ describe('stack navigation in Chromium', () => {
     expect(await page.locator('#splash').getAttribute('hidden')).not.toBeNull();
     await emitUrl(page, 'norvy-internal-link:about');
     await visibleText(page, 'About body').waitFor();
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(await hideCalls(page)).toBe(1);
     expect(errors).toEqual([]);
   });
@@ -97,7 +99,7 @@ describe('without a landing page', () => {
   it('keeps the splash screen up and shows no screen', async () => {
     const { page } = await app.open('/');
     await page.waitForFunction(() => Boolean(window.__e2e?.getState().pages));
-    await page.waitForTimeout(800);
+    await whenIdle(page);
     expect(await hideCalls(page)).toBe(0);
     expect(await page.locator('#splash').getAttribute('hidden')).toBeNull();
     expect(await page.locator('[data-testid="about-body"]').count()).toBe(0);
@@ -139,10 +141,10 @@ describe('the app drawer', () => {
     await expect.poll(() => drawerX(page)).toBe(0);
     // Locked open: a tap on the dimmed content leaves it open.
     await page.mouse.click(350, 400);
-    await page.waitForTimeout(400);
+    await whenIdle(page);
     expect(await drawerX(page)).toBe(0);
     await emitUrl(page, 'norvy-internal-link:free');
-    await expect.poll(() => drawerX(page)).toBe(-280);
+    await expect.poll(() => drawerX(page)).toBe(-DRAWER_WIDTH);
     await emitUrl(page, 'norvy-internal-link:plain');
     await expect.poll(() => drawerX(page)).toBeNull();
   });
@@ -150,26 +152,25 @@ describe('the app drawer', () => {
   it('lets a page without lock mode swipe its drawer open', async () => {
     const { page } = await open.open('/free');
     await visibleText(page, 'Free body').waitFor();
-    await expect.poll(() => drawerX(page)).toBe(-280);
+    await expect.poll(() => drawerX(page)).toBe(-DRAWER_WIDTH);
     await swipeFromEdge(page, 4, 320);
     await expect.poll(() => drawerX(page)).toBe(0);
     // A tap on the dimmed content closes it; a swipe back from anywhere does too.
     await page.mouse.click(350, 400);
-    await expect.poll(() => drawerX(page)).toBe(-280);
+    await expect.poll(() => drawerX(page)).toBe(-DRAWER_WIDTH);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect.poll(() => drawerX(page)).toBe(0);
-    await page.screenshot({ path: '/tmp/drawer-open.png' });
     await swipeFromEdge(page, 250, 20);
-    await expect.poll(() => drawerX(page)).toBe(-280);
+    await expect.poll(() => drawerX(page)).toBe(-DRAWER_WIDTH);
   });
 
   it('keeps a "closed" drawer shut against swipes; the header menu button still opens it', async () => {
     const { page } = await closed.open('/');
     await visibleText(page, 'Home body').waitFor();
-    await expect.poll(() => drawerX(page)).toBe(-280);
+    await expect.poll(() => drawerX(page)).toBe(-DRAWER_WIDTH);
     await swipeFromEdge(page, 4, 320);
-    await page.waitForTimeout(500);
-    expect(await drawerX(page)).toBe(-280);
+    await whenIdle(page);
+    expect(await drawerX(page)).toBe(-DRAWER_WIDTH);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect.poll(() => drawerX(page)).toBe(0);
   });
@@ -177,6 +178,6 @@ describe('the app drawer', () => {
   it('slides in from the right in a right-to-left layout', async () => {
     const { page } = await open.open('/?rtl=1');
     await visibleText(page, 'Home body').waitFor();
-    await expect.poll(() => drawerX(page)).toBe(390 - 280);
+    await expect.poll(() => drawerX(page)).toBe(390 - DRAWER_WIDTH);
   });
 });

@@ -20,7 +20,14 @@ function errorsOf(api: keyof typeof schemas, document: string): string[] {
   return validate(schemas[api], parse(document)).map((e) => e.message);
 }
 
+// documents arrive with the store plugin
+const EXPECT_DOCUMENTS = false;
+
 describe('GraphQL documents against the published schemas', () => {
+  it.runIf(EXPECT_DOCUMENTS)('finds documents to check', () => {
+    expect(documents.length).toBeGreaterThan(0);
+  });
+
   it('rejects a field the schema lacks (the check itself works)', () => {
     expect(errorsOf('storefront', '{ shop { notAField } }')).not.toEqual([]);
     expect(errorsOf('storefront', '{ shop { name } }')).toEqual([]);

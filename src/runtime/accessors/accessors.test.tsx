@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createStore, type UnknownAction } from 'redux';
+import { type UnknownAction } from 'redux';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { ComponentProvider, DataProvider, LayoutContext } from '../support/contexts';
 import { HTTP_REQUEST_SUCCESS } from '../support/request';
@@ -16,15 +16,15 @@ import { useMenuItems } from './useMenuItems';
 import { useParams } from './useParams';
 import { useUrl } from './useUrl';
 import { SkipSSR } from './components';
+import { createTestStore } from '../../../tests/support/testStore';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 function storeWith(state: Record<string, unknown>, reply?: (action: UnknownAction) => unknown) {
-  const store = createStore((s: Record<string, unknown> = state, action: UnknownAction) =>
-    action.type === 'test/user' ? { ...s, user: action.user } : s,
-  );
+  const user = (held: unknown = state.user ?? null, action: UnknownAction) => (action.type === 'test/user' ? action.user : held);
+  const { store } = createTestStore({ state, slices: { user } });
   const dispatch = vi.fn((action: UnknownAction) => (reply ? reply(action) : store.dispatch(action)));
   return { ...store, dispatch } as typeof store & { dispatch: typeof dispatch };
 }

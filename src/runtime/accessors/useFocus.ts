@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useDebouncedCallback } from '../support/useDebouncedCallback';
 
 /** Wait before a focus change takes effect; a request within it replaces the pending one. */
 export const FOCUS_WAIT = 150;
@@ -12,23 +13,7 @@ export interface FocusState {
 /** A focus flag with a trailing debounce. */
 export function useFocus(): FocusState {
   const [focused, setFocused] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const request = useCallback((next: boolean) => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setFocused(next);
-    }, FOCUS_WAIT);
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
-  );
-
+  const request = useDebouncedCallback(setFocused, FOCUS_WAIT);
   const onFocus = useCallback(() => request(true), [request]);
   const onBlur = useCallback(() => request(false), [request]);
   return { focused, onFocus, onBlur };

@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { StackActions } from '@react-navigation/native';
 import { overridePort } from '@/platform/port';
 import { linking } from '@/platform/linking';
 import { appConstants } from '@/platform/appConstants';
 import { createNavigatorHolder, openAddress } from './navigator';
 import { isAllowedAddress } from './allowedAddresses';
+import { createTestStore } from '../../../tests/support/testStore';
 
 const pages = [
   { id: 'p1', slug: 'about-us', routeName: 'ABOUT', platform: 'APP' },
   { id: 'p2', slug: 'web-only', routeName: 'WEB', platform: 'WEB' },
 ];
-const store = createStore(() => ({ pages: { records: { data: pages } } }), applyMiddleware(thunk));
+const { store } = createTestStore({ state: { pages: { records: { data: pages } } } });
 const dispatch = store.dispatch as (action: unknown) => unknown;
 
 function navigation(withStack: boolean) {

@@ -4,6 +4,7 @@ import { getPageRouteName } from '../routes/pageLookups';
 import { isAllowedAddress } from './allowedAddresses';
 import { markActionHolder } from '../templates/scopeView';
 import type { NavigationLike, Navigator } from './types';
+import { reportError } from '../support/reportError';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -37,7 +38,8 @@ export async function openAddress(url: unknown): Promise<unknown> {
   try {
     if (!(await linking.canOpenURL(url))) return false;
     return await linking.openURL(url);
-  } catch {
+  } catch (error) {
+    reportError(error, 'openAddress');
     return undefined;
   }
 }

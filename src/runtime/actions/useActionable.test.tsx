@@ -2,14 +2,13 @@ import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { NavigationContext } from '@react-navigation/native';
 import { Scope } from '../scope/Scope';
 import { FallbackNavigationProvider, useNavigator, useNavigatorWithNavigation } from './useNavigator';
 import { useAction, useActionable, useActionableWithNavigator, useAsyncAction } from './useActionable';
+import { createTestStore } from '../../../tests/support/testStore';
 
-const store = createStore((state: Record<string, unknown> = { pages: { records: { data: [] } } }) => state, applyMiddleware(thunk));
+const { store } = createTestStore({ state: { pages: { records: { data: [] } } } });
 
 function wrapper({ children }: { children?: React.ReactNode }) {
   return <Provider store={store}>{children}</Provider>;

@@ -5,6 +5,7 @@ import { useTemplate } from '../scope/useTemplate';
 import { runAction } from './runAction';
 import { useNavigator } from './useNavigator';
 import type { Actionable, ActionHandler, Navigator, RunContext } from './types';
+import { reportError } from '../support/reportError';
 
 /**
  * The action runner over a navigator. Handlers read the scope and renderer of
@@ -53,7 +54,8 @@ export function useAsyncAction(action: unknown): [boolean, (event?: unknown) => 
       try {
         if (isNoAction(action)) return undefined;
         return await handler(event);
-      } catch {
+      } catch (error) {
+        reportError(error, 'useAsyncAction');
         return undefined;
       } finally {
         setRunning(false);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useScope } from '../scope/useScope';
 import { Model } from '../support/Model';
@@ -10,13 +10,14 @@ import { COLLECTION_GET_RECORD_SUCCESS, collection, defaultListKey, registerMode
 import { withCollection, withCollectionRecord } from './pageTypes';
 import { useCollection, type CollectionList } from './useCollection';
 import { useCollectionRecord } from './useCollectionRecord';
+import { createTestStore } from '../../../tests/support/testStore';
 
 const params = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
 vi.mock('@/runtime/accessors/useParams', () => ({ useParams: () => params.current }));
 
 /** A store that records the requests it is asked to send. */
 function makeStore() {
-  const store = legacy_createStore(combineReducers({ collection }));
+  const { store } = createTestStore({ slices: { collection } });
   const sent: any[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../store/types';
 import { Collection } from '../support/Collection';
@@ -7,6 +7,8 @@ import { isPresent } from '../support/presence';
 import { defaultListKey, listAt } from './collectionSlice';
 import { collectionLoadMore, getCollection } from './collectionRequests';
 import { useModelClass } from './useModelClass';
+import { runReported } from '../support/runReported';
+import { useDebouncedCallback } from '../support/useDebouncedCallback';
 
 /** How long search text and filter settle before they take effect. */
 export const SETTLE_DELAY_MS = 150;
@@ -40,12 +42,7 @@ export type CollectionList<M extends Model = Model> = Collection<M, CollectionLi
 /** A value that takes effect `SETTLE_DELAY_MS` after the last change. */
 function useSettledValue<T>(initial: T): [T, (value: T) => void] {
   const [value, setValue] = useState(initial);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const set = useCallback((next: T) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setValue(() => next), SETTLE_DELAY_MS);
-  }, []);
+  const set = useDebouncedCallback((next: T) => setValue(() => next), SETTLE_DELAY_MS);
   return [value, set];
 }
 
@@ -95,7 +92,7 @@ export function useCollection(name: string, { ready, key, sort }: UseCollectionO
   }, [setSearchQuery, setFilterRecord]);
 
   useEffect(() => {
-    if (isPresent(isReady)) Promise.resolve(operations.load({ page: 1 })).catch(() => {});
+    if (isPresent(isReady)) runReported(() => operations.load({ page: 1 }), `useCollection ${name}`);
   }, [isReady, name, operations]);
 
   return useMemo(() => {

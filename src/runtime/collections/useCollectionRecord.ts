@@ -6,6 +6,7 @@ import { isPresent } from '../support/presence';
 import { cachedRecord, defaultListKey, listAt } from './collectionSlice';
 import { collectionGetRecord } from './collectionRequests';
 import { useModelClass } from './useModelClass';
+import { runReported } from '../support/runReported';
 
 /** What stands in while a record is not in the cache. */
 export const LOADING_RECORD = Object.freeze({ isLoading: true });
@@ -18,7 +19,7 @@ export function useCollectionRecord(name: string, id: unknown): Model {
 
   useEffect(() => {
     // Without a collection there is no address to ask.
-    if (isPresent(id) && isPresent(name)) Promise.resolve(dispatch(collectionGetRecord(name, id))).catch(() => {});
+    if (isPresent(id) && isPresent(name)) runReported(() => dispatch(collectionGetRecord(name, id)), `useCollectionRecord ${name}`);
   }, [name, id, dispatch]);
 
   return useMemo(() => new ModelOfCollection(record ?? LOADING_RECORD), [record, ModelOfCollection]);

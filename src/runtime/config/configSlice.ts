@@ -5,6 +5,7 @@ import { isPresent } from '../support/presence';
 import { PUT, request } from '../support/request';
 import type { SliceReducer } from '../store/types';
 import { deepCopy, isPlainObject, withValueAtPath, type JsonObject } from './documentPaths';
+import { reportError } from '../support/reportError';
 
 export const GET_CONFIG_REQUEST = 'GET_CONFIG_REQUEST';
 export const GET_CONFIG_SUCCESS = 'GET_CONFIG_SUCCESS';
@@ -31,7 +32,8 @@ export function readBakedConfig(port: AppConstantsPort = appConstants): JsonObje
   try {
     const parsed = decodeBase64Json(port.getConfigDataJSONBase64(), {});
     return isPlainObject(parsed) ? parsed : {};
-  } catch {
+  } catch (error) {
+    reportError(error, 'readBakedConfig');
     return {};
   }
 }

@@ -2,13 +2,13 @@ import React from 'react';
 import { writeFileSync } from 'node:fs';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import { type UnknownAction } from 'redux';
 import { expect, it } from 'vitest';
 import { dataSourceMiddleware } from './dataSourceMiddleware';
 import { dataSource, registerDataSource } from './dataSourceSlice';
 import { useDataSource } from './useDataSource';
 import type { DataSourceKind } from './types';
+import { createTestStore } from '../../../tests/support/testStore';
 
 // 200 blocks over 20 specs: one load per spec, and no consumer re-renders for an unrelated store update.
 const BLOCKS = 200;
@@ -37,7 +37,7 @@ function Block({ index }: { index: number }) {
 const unrelated = (state = { value: 0 }, action: UnknownAction) => (action.type === 'unrelated/set' ? { value: action.value as number } : state);
 
 it('shares one load per key among 200 blocks and re-renders none of them for an unrelated update', async () => {
-  const store = legacy_createStore(combineReducers({ dataSource, unrelated }), applyMiddleware(thunk, dataSourceMiddleware));
+  const { store } = createTestStore({ slices: { dataSource, unrelated }, middleware: [dataSourceMiddleware] });
   store.dispatch(registerDataSource(makeKind('bench-object', 'Object')));
   store.dispatch(registerDataSource(makeKind('bench-list', 'Array')));
 

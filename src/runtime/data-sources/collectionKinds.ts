@@ -5,6 +5,7 @@ import { collectionGetRecord, getCollection, getModelForCollection } from '../co
 import { dataSourceKey, keyPart, readJsonRecord, stableJson } from './keyParts';
 import { replyOf } from './kindFailure';
 import type { DataSourceKind, DataSourceOptions, PagedResult } from './types';
+import { reportError } from '../support/reportError';
 
 // Model classes per store (by its dispatch), resolved once per collection name.
 const modelsByStore = new WeakMap<AppDispatch, Map<string, Promise<ModelClass>>>();
@@ -19,7 +20,10 @@ function modelFor(name: string, dispatch: AppDispatch): Promise<ModelClass> {
   if (!model) {
     model = Promise.resolve(dispatch(getModelForCollection(name)))
       .then((registered) => registered ?? Model.forCollection(name))
-      .catch(() => Model.forCollection(name));
+      .catch((error: unknown) => {
+        reportError(error, 'getModelForCollection');
+        return Model.forCollection(name);
+      });
     models.set(name, model);
   }
   return model;

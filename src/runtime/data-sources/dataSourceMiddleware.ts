@@ -12,6 +12,7 @@ import {
   type UpdateDataAction,
 } from './dataSourceSlice';
 import type { DataSourceKind, DataSourceLoadAction, DataSourceOptions, DataSourceSliceState, PagedResult } from './types';
+import { reportError } from '../support/reportError';
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -131,7 +132,8 @@ export const dataSourceMiddleware: Middleware = (store) => {
       let value: unknown;
       try {
         value = kind ? await kind(callOptions, { scope, dispatch: store.dispatch as AppDispatch, state: snapshot }) : null;
-      } catch {
+      } catch (error) {
+        reportError(error, `dataSource ${String(type)}`);
         // Leave the loading mark: back to the value held before, else an empty result.
         const previous = settledValue(snapshot);
         if (previous !== undefined) return finish(previous, true);

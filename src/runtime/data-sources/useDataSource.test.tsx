@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nInstance } from '../i18n/i18nInstance';
 import { DataProvider } from '../support/contexts';
@@ -13,9 +11,10 @@ import { dataSource, registerDataSource } from './dataSourceSlice';
 import { useDataSource, withLiteralOptions } from './useDataSource';
 import { useScope } from '../scope/useScope';
 import type { DataSourceKind } from './types';
+import { createTestStore } from '../../../tests/support/testStore';
 
 function makeStore(kinds: DataSourceKind[] = []) {
-  const store = legacy_createStore(combineReducers({ dataSource }), applyMiddleware(thunk, dataSourceMiddleware));
+  const { store } = createTestStore({ slices: { dataSource }, middleware: [dataSourceMiddleware] });
   [...dataSources, ...kinds].forEach((kind) => store.dispatch(registerDataSource(kind)));
   return store;
 }

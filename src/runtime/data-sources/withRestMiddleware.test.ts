@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { http } from '@/platform/http';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -14,6 +12,7 @@ import { collection } from '../collections/collectionSlice';
 import { dataSources } from './builtInKinds';
 import { dataSourceMiddleware } from './dataSourceMiddleware';
 import { DATA_SOURCE_LOAD_DATA, dataSource, registerDataSource } from './dataSourceSlice';
+import { createTestStore } from '../../../tests/support/testStore';
 
 const BASE = 'https://site.example.com/api/';
 
@@ -36,10 +35,7 @@ describe('built-in kinds through the REST middleware', () => {
   });
 
   function makeStore() {
-    const store = legacy_createStore(
-      combineReducers({ dataSource, collection }),
-      applyMiddleware(thunk, dataSourceMiddleware, restApiMiddleware),
-    );
+    const { store } = createTestStore({ slices: { dataSource, collection }, middleware: [dataSourceMiddleware, restApiMiddleware] });
     dataSources.forEach((kind) => store.dispatch(registerDataSource(kind)));
     return store;
   }

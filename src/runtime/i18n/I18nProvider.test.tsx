@@ -2,19 +2,20 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type UnknownAction } from 'redux';
+import { type UnknownAction } from 'redux';
 import { session, setSessionValue } from '../session/sessionSlice';
 import { useScope } from '../scope/useScope';
 import { useTranslation } from '../scope/useTranslation';
 import { I18nProvider } from './I18nProvider';
 import { i18nInstance } from './i18nInstance';
+import { createTestStore } from '../../../tests/support/testStore';
 
 const SET_CONFIG = 'test/config';
 
 function makeStore(language: unknown, i18n?: Record<string, Record<string, string>>) {
   const config = (state = { data: { i18n } as Record<string, unknown> }, action: UnknownAction) =>
     action.type === SET_CONFIG ? { data: action.data as Record<string, unknown> } : state;
-  const store = createStore(combineReducers({ session, config }));
+  const { store } = createTestStore({ slices: { session, config } });
   if (language !== undefined) store.dispatch(setSessionValue('language', language));
   return store;
 }

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSessionValue } from '../session/sessionSlice';
 import { isPresent } from '../support/presence';
 import { Scope } from '../scope/Scope';
 import { useConfig } from '../scope/useConfig';
+import { useDebouncedCallback } from '../support/useDebouncedCallback';
 import { i18nInstance } from './i18nInstance';
 
 /** Wait of the refresh debounce (trailing edge). */
@@ -27,15 +28,7 @@ export function I18nProvider({ children }: { children?: React.ReactNode }) {
   const texts = useConfig('i18n');
   const [v, setV] = useState(() => Date.now());
   const [instanceLanguage, setInstanceLanguage] = useState(() => i18nInstance.language);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const requestRefresh = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setV(Date.now());
-    }, I18N_REFRESH_WAIT);
-  }, []);
+  const requestRefresh = useDebouncedCallback(() => setV(Date.now()), I18N_REFRESH_WAIT);
 
   // Instance → session, and refreshes on added or removed texts.
   useEffect(() => {
@@ -50,8 +43,6 @@ export function I18nProvider({ children }: { children?: React.ReactNode }) {
       i18nInstance.off('languageChanged', onLanguageChanged);
       i18nInstance.off('added', requestRefresh);
       i18nInstance.off('removed', requestRefresh);
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
     };
   }, [dispatch, requestRefresh]);
 

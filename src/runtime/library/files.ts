@@ -3,6 +3,7 @@ import { randomSafeInteger } from '@/platform/random';
 import { isPresent } from '../support/presence';
 import { GET, request } from '../support/request';
 import type { AppDispatch, SliceReducer } from '../store/types';
+import { reportError } from '../support/reportError';
 
 export const GET_FILES_REQUEST = 'GET_FILES_REQUEST';
 export const GET_FILES_SUCCESS = 'GET_FILES_SUCCESS';
@@ -74,7 +75,8 @@ export function uploadFile(file: UploadableFile, port: HttpPort = http) {
         body: 'content' in file ? file.content : file,
       });
       ok = reply.status >= 200 && reply.status < 300;
-    } catch {
+    } catch (error) {
+      reportError(error, 'uploadFile');
       ok = false;
     }
     if (!ok) return;

@@ -15,6 +15,7 @@ import {
   type RecordList,
 } from '../support/restApiCollection';
 import type { SliceReducer } from '../store/types';
+import { reportError } from '../support/reportError';
 
 /** A page as the backend delivers it (the renderer reads the rest of its fields). */
 export type PageRecord = CollectionRecord & {
@@ -37,7 +38,8 @@ export function readBakedPages(port: AppConstantsPort = appConstants): PageRecor
   try {
     const parsed = decodeBase64Json(port.getPagesJSONBase64(), null);
     return Array.isArray(parsed) ? parsed.filter(isRecord).map(withRecordId) : [];
-  } catch {
+  } catch (error) {
+    reportError(error, 'readBakedPages');
     return [];
   }
 }

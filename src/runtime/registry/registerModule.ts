@@ -5,6 +5,7 @@ import { registerPageType } from '../routes/routesSlice';
 import type { AppComponent, AppPage, AppStore, PluginManifest } from '../store/types';
 import { addComponentToList, registerComponent, registerFormField, registerPageComponent } from './componentsSlice';
 import { componentMetadata, isComponentType } from './componentType';
+import { runReported } from '../support/runReported';
 
 const UNKNOWN_PACKAGE = 'unknown';
 
@@ -32,12 +33,7 @@ export function getCollectionName(model: unknown): string {
 /** Runs a start-up script; a failing one does not stop the others or the plugins after it. */
 function runScript(script: unknown, store: AppStore): void {
   if (typeof script !== 'function') return;
-  try {
-    const result = script(store.dispatch, store);
-    if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).then(undefined, () => {});
-  } catch {
-    // absorbed: start-up goes on without the script
-  }
+  runReported(() => script(store.dispatch, store), 'startupScript');
 }
 
 /** Registers one plugin manifest with the store, in the fixed order of its lists. */

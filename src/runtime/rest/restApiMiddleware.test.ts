@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { http } from '@/platform/http';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -9,16 +9,12 @@ import { restApiMiddleware, fillPathParams } from './restApiMiddleware';
 import { configRestApi, restApiConfig } from '../support/httpClient';
 import { request } from '../support/request';
 import { resetUserTokenCache, setUserToken } from '../support/userToken';
+import { createTestStore } from '../../../tests/support/testStore';
 
 const BASE = 'https://site.example.com/api/';
 
 function makeStore() {
-  const seen: UnknownAction[] = [];
-  const reducer = (state: unknown = {}, action: UnknownAction) => {
-    seen.push(action);
-    return state;
-  };
-  const store = legacy_createStore(reducer, applyMiddleware(restApiMiddleware));
+  const { store, reached: seen } = createTestStore({ middleware: [restApiMiddleware] });
   return { store, seen };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { createTestStore } from '../../../tests/support/testStore';
 
 const handlers: Record<string, (...args: unknown[]) => void> = {};
 let anyHandler: (event: string, payload: unknown) => void = () => {};
@@ -20,8 +20,7 @@ const { socketMiddleware } = await import('./socketMiddleware');
 const { io } = await import('socket.io-client');
 
 describe('socket bridge', () => {
-  const seen: UnknownAction[] = [];
-  const store = legacy_createStore((s: unknown = {}, a: UnknownAction) => (seen.push(a), s), applyMiddleware(socketMiddleware));
+  const { store, reached: seen } = createTestStore({ middleware: [socketMiddleware] });
 
   it('connects with the WebSocket transport only', () => {
     expect(vi.mocked(io).mock.calls[0][1]).toEqual({ transports: ['websocket'] });

@@ -2,13 +2,13 @@ import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { Scope, Scopes } from './Scope';
 import { useScope } from './useScope';
 import { useTemplate } from './useTemplate';
 import { useConfig } from './useConfig';
 import { useTranslation } from './useTranslation';
 import { i18nInstance } from '../i18n/i18nInstance';
+import { createTestStore } from '../../../tests/support/testStore';
 
 const product = { title: 'Tee', nothing: null, images: [{ src: 'a.png' }] };
 
@@ -127,7 +127,7 @@ describe('useTemplate', () => {
 });
 
 describe('useConfig', () => {
-  const store = createStore(() => ({ config: { data: { app: { name: 'Shop' }, integrations: { 'mixpanel-analytics': { token: 't' } } } } }));
+  const { store } = createTestStore({ state: { config: { data: { app: { name: 'Shop' }, integrations: { 'mixpanel-analytics': { token: 't' } } } } } });
   const wrapper = ({ children }: { children?: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { initAppWithPlugins, type StartedApp } from './startup';
 import type { PluginManifest } from './types';
+import { runReported } from '../support/runReported';
 
 /** The over-the-air check waits this long after the entry, restored or not. */
 export const BUNDLE_CHECK_DELAY = 5000;
@@ -17,9 +18,7 @@ export function appEntry({
 }): StartedApp {
   const started = initAppWithPlugins(plugins, App);
   setTimeout(() => {
-    void Promise.resolve()
-      .then(() => downloadBundle())
-      .catch(() => {});
+    runReported(downloadBundle, 'downloadBundle');
   }, BUNDLE_CHECK_DELAY);
   return started;
 }

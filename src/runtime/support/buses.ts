@@ -1,24 +1,9 @@
-type Listener<T extends unknown[]> = (...args: T) => void;
-
-function createBus<T extends unknown[]>() {
-  const listeners = new Set<Listener<T>>();
-  return {
-    emit(...args: T) {
-      [...listeners].forEach((listener) => listener(...args));
-    },
-    on(listener: Listener<T>) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+import { createListenerSet } from './listenerSet';
 
 /** Where a posted action came from: the app's own configuration and code, or outside input (links, web pages). */
 export type ActionOrigin = 'app' | 'outside';
 
-const remoteBus = createBus<[unknown, ActionOrigin]>();
+const remoteBus = createListenerSet<[unknown, ActionOrigin]>('remoteAction');
 
 /** The remote-action bus: hands an ActionDescriptor to the app-wide runner. */
 export const remoteAction = {
@@ -26,11 +11,11 @@ export const remoteAction = {
     remoteBus.emit(action, origin);
   },
   onAction(listener: (action: unknown, origin: ActionOrigin) => void) {
-    return remoteBus.on(listener);
+    return remoteBus.add(listener);
   },
 };
 
-const analyticsBus = createBus<[string, Record<string, unknown> | undefined]>();
+const analyticsBus = createListenerSet<[string, Record<string, unknown> | undefined]>('analytics');
 
 /** The analytics bus: every analytics service maps the events it knows. */
 export const analytics = {
@@ -38,6 +23,6 @@ export const analytics = {
     analyticsBus.emit(name, params);
   },
   onTrack(listener: (name: string, params?: Record<string, unknown>) => void) {
-    return analyticsBus.on(listener);
+    return analyticsBus.add(listener);
   },
 };

@@ -1,5 +1,6 @@
 import { getAtPath } from './paths';
 import { renderTemplate } from '../templates/templateEngine';
+import { reportError } from './reportError';
 
 /**
  * Condition forms understood by `checkCondition`:
@@ -32,7 +33,8 @@ export function checkCondition(scope: unknown, condition: unknown, defaultValue 
   try {
     const result = evaluate(scope, condition);
     return result === undefined ? defaultValue : result;
-  } catch {
+  } catch (error) {
+    reportError(error, 'checkCondition');
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { i18nInstance } from '../i18n/i18nInstance';
 import { rewriteIndexPaths } from './indexPaths';
 import { realOf, viewOf, type LeafWriter } from './scopeView';
 import { LruCache } from '../support/LruCache';
+import { reportError } from '../support/reportError';
 
 export { rewriteIndexPaths };
 
@@ -69,7 +70,8 @@ export function renderTemplate(text: string, scope: unknown, leaf?: LeafWriter):
   if (typeof text !== 'string') return text;
   try {
     return compileTemplate(text)(scope, leaf);
-  } catch {
+  } catch (error) {
+    reportError(error, 'renderTemplate');
     return text;
   }
 }

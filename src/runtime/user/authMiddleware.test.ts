@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore, combineReducers } from 'redux';
-import { thunk } from 'redux-thunk';
 import { http } from '@/platform/http';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -11,6 +9,7 @@ import { configRestApi, restApiConfig } from '../support/httpClient';
 import { getUserToken, resetUserTokenCache } from '../support/userToken';
 import { authMiddleware } from './authMiddleware';
 import { user, fetch, getMe, getToken, login, logout, GET_ME_SUCCESS, GET_ME_FAILED } from './userSlice';
+import { createTestStore } from '../../../tests/support/testStore';
 
 describe('backend user slice', () => {
   it('lays profile replies over the state and keeps earlier fields', () => {
@@ -47,7 +46,7 @@ describe('auth middleware', () => {
     configRestApi({ baseURL: savedBase, options: { headers: { Accept: 'application/json' } } });
   });
 
-  const makeStore = () => legacy_createStore(combineReducers({ user }), applyMiddleware(thunk, restApiMiddleware, authMiddleware));
+  const makeStore = () => createTestStore({ slices: { user }, middleware: [restApiMiddleware, authMiddleware] }).store;
 
   it('a token success stores the token and loads the profile with it', async () => {
     const store = makeStore();

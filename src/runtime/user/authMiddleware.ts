@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { configRestApi, restApiConfig } from '../support/httpClient';
 import { clearUserToken, setUserToken } from '../support/userToken';
 import { GET_ME_REQUEST, GET_ME_SUCCESS, GET_TOKEN_SUCCESS, LOGOUT, REFRESH_TOKEN_SUCCESS, getMe } from './userSlice';
+import { reportError } from '../support/reportError';
 
 function tokenOf(response: unknown): string | null {
   if (!response || typeof response !== 'object') return null;
@@ -33,7 +34,7 @@ export const authMiddleware: Middleware = (store) => {
       void (async () => {
         if (token) await setUserToken(token);
         await store.dispatch(getMe() as never);
-      })().catch(() => {});
+      })().catch((error: unknown) => reportError(error, 'signIn'));
       return result;
     }
     return next(action);

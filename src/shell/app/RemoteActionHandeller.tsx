@@ -9,20 +9,16 @@ import { remoteAction } from '@/runtime/support/buses';
 import { isPresent } from '@/runtime/support/presence';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { onNavigationReadyAnnounced } from '@/shell/navigation/navigationReadiness';
+import { runReported } from '@/runtime/support/runReported';
 
 interface Posted {
   action: unknown;
   origin: ActionOrigin;
 }
 
-/** Runs a handler's result to its end; a throw or a rejection is dropped here. */
+/** Runs a handler's result to its end; a throw or a rejection is reported and ends here. */
 export function runDetached(run: () => unknown): void {
-  try {
-    const result = run();
-    if (result && typeof (result as PromiseLike<unknown>).then === 'function') (result as PromiseLike<unknown>).then(undefined, () => {});
-  } catch {
-    // a failing posted action ends here
-  }
+  runReported(run, 'remoteAction');
 }
 
 const isEmptyAction = (action: unknown) => !isPresent(action) || (Array.isArray(action) && action.length === 0);

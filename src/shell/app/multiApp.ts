@@ -1,5 +1,6 @@
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
 import { decodeBase64 } from '@/runtime/support/base64';
+import { reportError } from '@/runtime/support/reportError';
 
 export interface ConnectedApp {
   id?: string;
@@ -25,16 +26,20 @@ export interface MultiAppState {
 export function readMultiAppState(port: AppConstantsPort = appConstants): MultiAppState {
   let multiAppConfig: MultiAppConfig = {};
   try {
-    const parsed: unknown = JSON.parse(decodeBase64(port.getMultiAppConfigJSONBase64()));
+    const text = port.getMultiAppConfigJSONBase64();
+    // An app that is not part of a multi-app set has no configuration at all.
+    const parsed: unknown = text ? JSON.parse(decodeBase64(text)) : {};
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) multiAppConfig = parsed as MultiAppConfig;
-  } catch {
+  } catch (error) {
+    reportError(error, 'multiAppConfig');
     multiAppConfig = {};
   }
   let activeAppId = '';
   try {
     const stored = port.getPersistentCustomParam('activeAppId');
     activeAppId = typeof stored === 'string' ? stored : '';
-  } catch {
+  } catch (error) {
+    reportError(error, 'activeAppId');
     activeAppId = '';
   }
   const isMultiApp = Array.isArray(multiAppConfig.connectedApps) && multiAppConfig.connectedApps.length > 0;

@@ -6,7 +6,8 @@ import { Scope } from '@/runtime/scope/Scope';
 import { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
 import { RenderComponent } from '@/shell/rendering/RenderComponent';
 import { AppDrawer, drawerLockFor, INITIAL_DRAWER_OPTIONS, type DrawerHandle, type DrawerOptions } from './AppDrawer';
-import { DRAWER_POSITION, DRAWER_WIDTH } from './drawerSide';
+import { DRAWER_POSITION } from './drawerSide';
+import { DRAWER_WIDTH } from './drawerWidth';
 import { SideDrawer } from './SideDrawer';
 import type { RootNavigationRef } from './navigationRef';
 

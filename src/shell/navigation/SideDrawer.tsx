@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { beginWork } from '@/platform/pendingWork';
 
 export type SideDrawerType = 'front' | 'back' | 'slide';
 export type SideDrawerLock = 'unlocked' | 'locked-closed' | 'locked-open';
@@ -92,12 +93,15 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
     (toOpen: boolean) => {
       target.current = toOpen;
       setOpen(toOpen);
+      // Counted as pending work until it ends, finished or cut short.
+      const done = beginWork();
       Animated.timing(progress, {
         toValue: toOpen ? 1 : 0,
         duration: SETTLE_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: latest.current.useNativeAnimations,
       }).start(({ finished }) => {
+        done();
         if (!finished || target.current !== toOpen) return;
         if (toOpen) latest.current.onDrawerOpen?.();
         else latest.current.onDrawerClose?.();

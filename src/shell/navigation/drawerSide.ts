@@ -1,12 +1,12 @@
 import { layoutDirection } from '@/platform/layoutDirection';
+import { reportError } from '@/runtime/support/reportError';
 
 /** The drawer slides in from the reading side's start; decided once per app start. */
 export const DRAWER_POSITION: 'left' | 'right' = (() => {
   try {
     return layoutDirection.isRTL() ? 'right' : 'left';
-  } catch {
+  } catch (error) {
+    reportError(error, 'drawerSide');
     return 'left';
   }
 })();
-
-export const DRAWER_WIDTH = 280;

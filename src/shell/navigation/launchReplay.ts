@@ -1,5 +1,6 @@
 import { urlEvents, type UrlEventsPort } from '@/platform/urlEvents';
 import type { RootNavigationRef } from './navigationRef';
+import { reportError } from '@/runtime/support/reportError';
 
 /**
  * One source of what may have launched the app (a dynamic link, a push or a local
@@ -25,14 +26,16 @@ export function createLaunchReplay(port: UrlEventsPort = urlEvents): LaunchRepla
     for (const source of [...sources]) {
       try {
         if ((await source(navigationRef)) === 'stop') return;
-      } catch {
+      } catch (error) {
         // a failing source does not keep the launch URL from being replayed
+        reportError(error, 'launchSource');
       }
     }
     let url: string | null = null;
     try {
       url = await port.getInitialURL();
-    } catch {
+    } catch (error) {
+      reportError(error, 'getInitialURL');
       url = null;
     }
     if (typeof url === 'string' && url !== '') port.emit(url);

@@ -1,5 +1,6 @@
 import { actionFromUrl, type AppLinking } from './linking';
 import type { RootNavigationRef } from './navigationRef';
+import { reportError } from '@/runtime/support/reportError';
 
 export interface LinkRouter {
   /** Navigates to the screen a URL names; waits for the container when it is not ready yet. */
@@ -16,8 +17,9 @@ export function createLinkRouter(navigationRef: RootNavigationRef, getLinking: (
     if (!action) return;
     try {
       navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key } as never);
-    } catch {
+    } catch (error) {
       // a link the stack refuses is dropped
+      reportError(error, 'linkRouter');
     }
   };
   return {

@@ -5,6 +5,7 @@ import { decodeBase64 } from '@/runtime/support/base64';
 import { remoteAction } from '@/runtime/support/buses';
 import type { ScreenEntry } from './screenEntries';
 import { isUsableRouteName } from './screenEntries';
+import { reportError } from '@/runtime/support/reportError';
 
 export const INTERNAL_LINK_PREFIX = 'norvy-internal-link:';
 export const REMOTE_ACTION_PREFIX = 'remote-action://';
@@ -18,7 +19,8 @@ export function readDeeplinkSchemes(port: AppConstantsPort = appConstants): stri
   try {
     const schemes = port.getDeeplinkSchemes();
     return typeof schemes === 'string' ? schemes.split(' ').map((part) => part.trim()).filter(Boolean) : [];
-  } catch {
+  } catch (error) {
+    reportError(error, 'readDeeplinkSchemes');
     return [];
   }
 }
@@ -119,7 +121,8 @@ export function actionFromUrl(url: string, linking: Pick<AppLinking, 'prefixes' 
     const state = getStateFromPath(path, linking.config as never);
     if (!state) return undefined;
     return getActionFromState(state, linking.config as never) ?? undefined;
-  } catch {
+  } catch (error) {
+    reportError(error, 'actionFromUrl');
     return undefined;
   }
 }

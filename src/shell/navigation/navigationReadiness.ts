@@ -1,16 +1,13 @@
-type Listener = () => void;
+import { createListenerSet } from '@/runtime/support/listenerSet';
 
-const listeners = new Set<Listener>();
+const listeners = createListenerSet<[]>('navigationReady');
 
 /** Tells the waiting elements that the root navigation container is ready. */
 export function announceNavigationReady(): void {
-  [...listeners].forEach((listener) => listener());
+  listeners.emit();
 }
 
 /** Called each time the root navigation container reports ready; returns the unsubscribe. */
-export function onNavigationReadyAnnounced(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function onNavigationReadyAnnounced(listener: () => void): () => void {
+  return listeners.add(listener);
 }

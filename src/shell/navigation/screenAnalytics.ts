@@ -6,13 +6,9 @@ interface RouteLike {
   params?: unknown;
 }
 
-/** Posts "ViewScreen" for a route; an analytics listener that throws does not stop navigation. */
+/** Posts "ViewScreen" for a route; the bus reports a listener that throws, so navigation goes on. */
 export function trackViewScreen(route: RouteLike): void {
-  try {
-    analytics.track('ViewScreen', { name: route.name, params: route.params });
-  } catch {
-    // absorbed
-  }
+  analytics.track('ViewScreen', { name: route.name, params: route.params });
 }
 
 /** Remembers the last reported route key and reports only routes with a new key. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
 import { components } from '@/runtime/registry/componentsSlice';
 import { routes } from '@/runtime/routes/routesSlice';
 import { notifications } from '@/runtime/feedback/notificationsSlice';
 import { session } from '@/runtime/session/sessionSlice';
 import { user } from '@/runtime/user/userSlice';
+import { createTestStore } from '../../../tests/support/testStore';
 
 export const SET_TEST_PAGES = 'test/set-pages';
 export const SET_TEST_CONFIG = 'test/set-config';
@@ -25,20 +25,14 @@ const settable =
 
 /** A store with the slices the shell reads, settable pages, configuration and store-plugin slices (for tests). */
 export function createShellTestStore({ pages = [], config = {}, slices = {} }: TestStoreInit = {}) {
-  const actions: UnknownAction[] = [];
-  const record = (state: null = null, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return state;
-  };
   const pagesReducer = (state = { records: { data: pages, isLoading: false }, collection: {}, isLoading: 0 }, action: UnknownAction) =>
     action.type === SET_TEST_PAGES ? { ...state, records: { ...state.records, data: action.pages as unknown[] } } : state;
   const configReducer = (state = { data: config, fields: {} }, action: UnknownAction) =>
     action.type === SET_TEST_CONFIG ? { ...state, data: action.config as Record<string, unknown> } : state;
   const extra = Object.fromEntries(['Wishlist', 'shopifyCart', ...Object.keys(slices)].map((key) => [key, settable(key, slices[key] ?? (key === 'Wishlist' ? [] : {}))]));
-  const store = createStore(
-    combineReducers({ components, routes, notifications, session, user, pages: pagesReducer, config: configReducer, record, ...extra }),
-    applyMiddleware(thunk),
-  );
+  const { store, reached: actions } = createTestStore({
+    slices: { components, routes, notifications, session, user, pages: pagesReducer, config: configReducer, ...extra },
+  });
   const wrap = (element: React.ReactNode) => <Provider store={store}>{element}</Provider>;
   const setPages = (next: unknown[]) => store.dispatch({ type: SET_TEST_PAGES, pages: next });
   const setConfig = (next: Record<string, unknown>) => store.dispatch({ type: SET_TEST_CONFIG, config: next });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { View } from './kit';
+import { reportError } from '@/runtime/support/reportError';
 
 export interface ErrorBoundryProps {
   children?: React.ReactNode;
@@ -33,6 +34,10 @@ export class ErrorBoundry extends React.Component<ErrorBoundryProps, ErrorBoundr
   static getDerivedStateFromProps(props: ErrorBoundryProps, state: ErrorBoundryState): Partial<ErrorBoundryState> | null {
     if (Object.is(props.resetKey, state.resetKey)) return null;
     return state.hasError ? { resetKey: props.resetKey, hasError: false, error: undefined } : { resetKey: props.resetKey };
+  }
+
+  componentDidCatch(error: unknown): void {
+    reportError(error, 'render');
   }
 
   reset = () => {

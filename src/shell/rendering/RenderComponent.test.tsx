@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
+import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { ComponentContext } from '@/runtime/support/contexts';
 import { addComponentToList } from '@/runtime/registry/componentsSlice';
 import { Component, RenderComponent } from './RenderComponent';
@@ -13,7 +14,10 @@ afterEach(() => {
 });
 
 // React reports caught failures on the console; keep the output clean.
-const quietFailures = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+const quietFailures = () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+};
 
 /** Shows the props it received as JSON, and the component data it reads. */
 const Probe = withStatics(
@@ -113,6 +117,18 @@ describe('RenderComponent', () => {
     view.rerender(wrap(<RenderComponent type="failing" data={{ fail: false }} />));
     expect(screen.queryByTestId('error-boundry')).toBeNull();
     expect(screen.getByTestId('healthy')).toBeTruthy();
+  });
+
+  it('reports the failure it catches, once per failure', () => {
+    quietFailures();
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
+    try {
+      render(wrap(<RenderComponent type="failing" data={{ fail: true }} />));
+      expect(reports).toEqual([{ where: 'render', message: 'broken block' }]);
+    } finally {
+      setErrorSink(undefined);
+    }
   });
 
   it('keeps a failing block from taking its siblings down', () => {

@@ -1,17 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { components, registerComponent } from '@/runtime/registry/componentsSlice';
 import type { AppComponent } from '@/runtime/store/types';
+import { createTestStore } from '../../../tests/support/testStore';
 
 /** A store with the component registry and a configuration, recording every action (for tests). */
 export function createRenderingTestStore(registered: AppComponent[] = [], config: Record<string, unknown> = {}) {
-  const actions: UnknownAction[] = [];
-  const record = (state: UnknownAction[] = actions, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return state;
-  };
-  const store = createStore(combineReducers({ components, config: (state = { data: config, fields: {} }) => state, record }));
+  const { store, reached: actions } = createTestStore({ slices: { components }, state: { config: { data: config, fields: {} } } });
   registered.forEach((component) => store.dispatch(registerComponent(component)));
   actions.length = 0;
   const wrap = (element: React.ReactNode) => <Provider store={store}>{element}</Provider>;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceInfo, type ColorScheme } from '@/platform/deviceInfo';
 import { overridePort } from '@/platform/port';
 import { useTheme, type AppTheme } from '@/runtime/support/theme';
 import { AppThemeProvider } from './AppThemeProvider';
+import { createTestStore } from '../../../tests/support/testStore';
 
 function deviceDouble(initial: ColorScheme) {
   let scheme = initial;
@@ -29,12 +29,12 @@ function deviceDouble(initial: ColorScheme) {
 }
 
 function renderTheme(colorScheme: unknown, app = { headerTintColor: '#123456' }) {
-  const store = createStore(
-    combineReducers({
-      config: (state = { data: { theme: {}, app }, fields: {} }) => state,
-      session: (state = { id: 's', data: colorScheme === undefined ? {} : { colorScheme }, pendingUpdates: [] }) => state,
-    }),
-  );
+  const { store } = createTestStore({
+    state: {
+      config: { data: { theme: {}, app }, fields: {} },
+      session: { id: 's', data: colorScheme === undefined ? {} : { colorScheme }, pendingUpdates: [] },
+    },
+  });
   const seen: { theme?: AppTheme } = {};
   function Probe() {
     seen.theme = useTheme();

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePort } from '@/platform/port';
 import { vibration } from '@/platform/vibration';
+import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { BaseActionable, feedbackVibration, pressEffect } from './Actionable';
 import { renderKit, styleOf } from './testing';
 
@@ -128,6 +129,25 @@ describe('BaseActionable', () => {
     press(container);
     await vi.runAllTimersAsync();
     expect(order).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a list whose step throws', [() => 'first', () => { throw new Error('step failed'); }], 'step failed'],
+    ['a handler that rejects', () => Promise.reject(new Error('rejected')), 'rejected'],
+    ['a bad redux action', { reduxAction: 'not-an-action' }, 'plain objects'],
+  ])('reports %s instead of letting it escape the press', async (_name, action, message) => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { container } = renderKit(<BaseActionable testID="area" action={action} />);
+      press(container);
+      await vi.runAllTimersAsync();
+      expect(reports).toEqual([{ where: 'pressAction', message: expect.stringContaining(message) }]);
+    } finally {
+      setErrorSink(undefined);
+      warn.mockRestore();
+    }
   });
 
   it('shows the effect colour with the style properties, and a given style replaces the effect', () => {

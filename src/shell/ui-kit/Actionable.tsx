@@ -5,7 +5,9 @@ import { vibration } from '@/platform/vibration';
 import { useTheme } from '@/runtime/support/theme';
 import { background, border, layout, space, type BackgroundProps, type BorderProps, type LayoutProps, type SpaceProps } from './styleProps/groups';
 import { applyStyleProps, compileGroups, type StyleObject } from './styleProps/resolve';
-import { useAction, withSettings } from './adapters';
+import { withSettings } from './adapters';
+import { usePressAction } from './usePressAction';
+import { runtimeTimeout } from '@/runtime/support/runtimeTimer';
 
 type PressEffect = (pressed: boolean) => StyleObject | undefined;
 
@@ -76,14 +78,14 @@ interface ActionPressableProps extends Omit<PressableProps, 'onPress'> {
   feedback?: string;
 }
 
-/** Vibrates at once, then runs the action on the next turn of the event loop. */
+/** Vibrates at once, then runs the action on the next turn of the event loop; a failing action is reported. */
 function ActionPressable({ action, feedback, ...rest }: ActionPressableProps) {
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   const onPress = useCallback(
     (event: unknown) => {
       const pattern = feedbackVibration(feedback);
       if (pattern !== null) vibration.vibrate(typeof pattern === 'number' ? pattern : [...pattern]);
-      setTimeout(() => handler(event), 0);
+      runtimeTimeout(() => handler(event), 0);
     },
     [feedback, handler],
   );

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import ThemedButton, { type ButtonProps } from '@rneui/themed/dist/Button';
 import { createTheme, ThemeProvider as ComponentSetThemeProvider } from '@rneui/themed/dist/config';
 import { useTheme } from '@/runtime/support/theme';
-import { useAction, withSettings } from './adapters';
+import { withSettings } from './adapters';
+import { usePressAction } from './usePressAction';
 import { BaseIcon } from './icons/Icon';
 
 type ComponentSetButtonProps = ButtonProps;
@@ -17,7 +18,7 @@ export type BaseButtonProps = Omit<ComponentSetButtonProps, 'color' | 'icon'> & 
 const colorOf = (colors: Record<string, string>, value: string) => (Object.prototype.hasOwnProperty.call(colors, value) ? colors[value] : value);
 
 function ActionButton({ action, ...rest }: ComponentSetButtonProps & { action: unknown }) {
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   return <ComponentSetButton {...rest} onPress={handler} />;
 }
 

@@ -25,7 +25,8 @@ import {
 } from './styleProps/groups';
 import { applyStyleProps, compileGroups, layStyle, lookup, type StyleObject } from './styleProps/resolve';
 import { useImageSource, type ImageSourceProps } from './imageSource';
-import { useAction, withSettings } from './adapters';
+import { withSettings } from './adapters';
+import { usePressAction } from './usePressAction';
 
 export const DEFAULT_IMAGE_SIZES: Readonly<Record<string, number | string>> = Object.freeze({
   xxxs: 15,
@@ -107,7 +108,7 @@ export type BaseImageProps = Omit<ComponentSetImageProps, keyof ImageStyleProps 
 const PLACEHOLDER = Object.freeze({ backgroundColor: '#f0f0f0' });
 
 function PressableImage({ action, ...props }: ComponentSetImageProps & { action: unknown }) {
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   return <ComponentSetImage {...props} onPress={handler} />;
 }
 
@@ -224,7 +225,7 @@ const ComponentSetAvatar = ThemedAvatar as unknown as React.ComponentType<Avatar
 export type BaseAvatarProps = Omit<ComponentSetAvatarProps, 'source'> & ImageSourceProps & { action?: unknown };
 
 function PressableAvatar({ action, ...props }: ComponentSetAvatarProps & { action: unknown }) {
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   return <ComponentSetAvatar {...props} onPress={handler} />;
 }
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import ThemedListItem from '@rneui/themed/dist/ListItem';
 import type { ListItemProps as ComponentSetListItemProps } from '@rneui/base/dist/ListItem/ListItem';
-import { useAction, withSettings } from './adapters';
+import { withSettings } from './adapters';
+import { usePressAction } from './usePressAction';
 
 const ComponentSetListItem = ThemedListItem as unknown as React.ComponentType<ComponentSetListItemProps>;
 export type ListItemProps = ComponentSetListItemProps & { action?: unknown };
 
 function ActionListItem({ action, ...rest }: ComponentSetListItemProps & { action: unknown }) {
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   return <ComponentSetListItem {...rest} onPress={handler} />;
 }
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Button as PlatformButton } from 'react-native';
 import { useTemplate } from '@/runtime/scope/useTemplate';
 import { useTheme } from '@/runtime/support/theme';
-import { useAction, withSettings } from './adapters';
+import { withSettings } from './adapters';
+import { usePressAction } from './usePressAction';
 
 type PlatformButtonProps = React.ComponentProps<typeof PlatformButton>;
 
@@ -19,7 +20,7 @@ const themeColor = (colors: Record<string, string>, key: unknown) =>
 function NativeButtonElement({ title = 'Button Label', action, color = 'primary', onPress, ...rest }: NativeButtonProps) {
   const theme = useTheme();
   const shownTitle = useTemplate(title);
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   return <PlatformButton title={String(shownTitle ?? '')} color={themeColor(theme.colors, color)} {...rest} onPress={onPress ?? handler} />;
 }
 NativeButtonElement.displayName = 'NativeButton';

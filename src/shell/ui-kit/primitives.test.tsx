@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { ComponentProvider } from '@/runtime/support/contexts';
 import { BaseAnimatedView, BaseFlexbox, View } from './layout';
 import { BaseButton } from './Button';
@@ -71,6 +72,27 @@ describe('pressable kit elements', () => {
     fireEvent.click(second.container.querySelector('[data-testid="target"]')!);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Button', (props: Record<string, unknown>) => <BaseButton testID="target" title="Go" {...props} />],
+    ['ListItem', (props: Record<string, unknown>) => <ListItem testID="target" {...props} />],
+    ['NativeButton', (props: Record<string, unknown>) => <NativeButton testID="target" {...props} />],
+  ])('%s reports a failing action instead of raising it', async (_name, make) => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const step = () => {
+        throw new Error('step failed');
+      };
+      const view = renderKit(make({ action: [() => 'first', step] }));
+      expect(() => fireEvent.click(view.container.querySelector('[data-testid="target"]')!)).not.toThrow();
+      await vi.waitFor(() => expect(reports).toEqual([{ where: 'pressAction', message: 'step failed' }]));
+    } finally {
+      setErrorSink(undefined);
+      warn.mockRestore();
+    }
   });
 
   it('renders a native button title as a template and a kit button title as written', () => {

@@ -2,21 +2,17 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createStore, type UnknownAction } from 'redux';
 import { DataProvider } from '@/runtime/support/contexts';
 import { ThemeContext } from '@/runtime/support/theme';
 import { buildTheme, type BuildThemeInput } from '@/shell/theme/buildTheme';
+import { createTestStore } from '../../../tests/support/testStore';
 
 export interface KitRenderOptions extends BuildThemeInput {
   scope?: Record<string, unknown>;
 }
 
 export function renderKit(ui: React.ReactElement, { scope = {}, ...themeInput }: KitRenderOptions = {}) {
-  const actions: UnknownAction[] = [];
-  const store = createStore((state: unknown = {}, action: UnknownAction) => {
-    if (!action.type.startsWith('@@redux')) actions.push(action);
-    return state;
-  });
+  const { store, reached: actions } = createTestStore();
   const theme = buildTheme(themeInput);
   const view = render(
     <Provider store={store}>

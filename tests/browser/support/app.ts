@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer } from '../../../demo/server.mjs';
 import { launchChromium } from './chromium';
+import { watchReportedErrors } from './seams';
 
 const root = path.resolve(import.meta.dirname, '..', '..', '..');
 
@@ -57,6 +58,7 @@ export async function startApp(def?: AppDefinition | string): Promise<RunningApp
         if (msg.type() === 'error') errors.push(msg.text());
       });
       await page.goto(server.url + pathname);
+      watchReportedErrors(page);
       return { page, errors };
     },
     async close() {

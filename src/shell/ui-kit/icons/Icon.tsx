@@ -3,7 +3,8 @@ import ThemedIcon from '@rneui/themed/dist/Icon';
 import type { IconProps } from '@rneui/base/dist/Icon/Icon';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useTheme } from '@/runtime/support/theme';
-import { useAction, withSettings } from '../adapters';
+import { withSettings } from '../adapters';
+import { usePressAction } from '../usePressAction';
 import { setUpIconFamilies } from './families';
 import { resolveIconReference } from './resolveIcon';
 
@@ -28,7 +29,7 @@ export type BaseIconProps = Omit<Partial<ComponentSetIconProps>, 'color' | 'size
 const MIRROR = Object.freeze({ transform: [{ scaleX: -1 }] });
 
 function ActionIcon({ action, ...props }: ComponentSetIconProps & { action: unknown }) {
-  const handler = useAction(action);
+  const handler = usePressAction(action);
   return <ComponentSetIcon {...props} onPress={handler} />;
 }
 

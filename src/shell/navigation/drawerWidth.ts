@@ -1,0 +1,2 @@
+/** The app drawer's width in points. */
+export const DRAWER_WIDTH = 280;
