@@ -10,8 +10,9 @@ import { closeModal, showModal, updateModal, type ModalRecord } from '@/runtime'
 import { buildTheme } from '@/shell/theme/buildTheme';
 import { AppModals } from './AppModals';
 
-function Content({ text }: { text?: string }) {
-  return <span data-testid="content">{`${text}|${Object.keys(arguments[0] as object).join(',')}`}</span>;
+/** Shows its text and the names of the props it was given. */
+function Content(props: { text?: string }) {
+  return <span data-testid="content">{`${props.text}|${Object.keys(props).join(',')}`}</span>;
 }
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 30 } };
