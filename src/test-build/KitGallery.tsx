@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { Text as PlainText, View as NativeView } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { appConstants } from '@/platform/appConstants';
 import { exposeStore } from '@/platform/testHooks';
@@ -285,21 +286,23 @@ function createGalleryStore() {
 
 function KitGallery({ store }: { store: ReturnType<typeof createGalleryStore> }) {
   return (
-    <Provider store={store}>
-      <AppThemeProvider>
-        <ComponentProvider value={{ data: blockData }}>
-          <Scope name="config" value={galleryConfig}>
-            <Scope name="item" value={item}>
-              <NativeView testID="kit-gallery" style={{ padding: 12 }}>
-                <PlainText style={{ fontSize: 18, fontWeight: '600' }}>Kit gallery</PlainText>
-                {gallery.map(renderNode)}
-              </NativeView>
-              <AppModals />
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppThemeProvider>
+          <ComponentProvider value={{ data: blockData }}>
+            <Scope name="config" value={galleryConfig}>
+              <Scope name="item" value={item}>
+                <NativeView testID="kit-gallery" style={{ padding: 12 }}>
+                  <PlainText style={{ fontSize: 18, fontWeight: '600' }}>Kit gallery</PlainText>
+                  {gallery.map(renderNode)}
+                </NativeView>
+                <AppModals />
+              </Scope>
             </Scope>
-          </Scope>
-        </ComponentProvider>
-      </AppThemeProvider>
-    </Provider>
+          </ComponentProvider>
+        </AppThemeProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

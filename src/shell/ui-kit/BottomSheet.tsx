@@ -93,6 +93,7 @@ export function BottomSheet({
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => {
         const progress = dragProgress(gesture.dy, heightRef.current);
         if (progress === null) return;

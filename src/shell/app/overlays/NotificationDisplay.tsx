@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { remoteAction, removeNotification, type NotificationRecord } from '@/runtime';
 import { BaseIcon } from '@/shell/ui-kit/icons/Icon';
@@ -58,16 +58,18 @@ export const NotificationDisplay = memo(function NotificationDisplay({ notificat
     edgeRef.current = edge;
     idRef.current = id;
   });
-  const fling = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          if (isFling(edgeRef.current, dy, vy)) dispatch(removeNotification(idRef.current));
-        },
-      }),
-    [dispatch],
-  );
+  const fling = useMemo(() => {
+    const release = (_event: GestureResponderEvent, { dy, vy }: PanResponderGestureState) => {
+      if (isFling(edgeRef.current, dy, vy)) dispatch(removeNotification(idRef.current));
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
+      // The screens below would take the move over.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    });
+  }, [dispatch]);
 
   const beyond = edge === 'top' ? -TOAST_TRAVEL : TOAST_TRAVEL;
   const motion = useMemo(
