@@ -25,6 +25,12 @@ function endFade(element: HTMLElement) {
   }
 }
 
+const renders: Record<string, number> = {};
+function Counted({ name }: { name: string }) {
+  renders[name] = (renders[name] ?? 0) + 1;
+  return <span>{name}</span>;
+}
+
 function setUp() {
   const store = createStore(combineReducers({ modals }));
   render(
@@ -128,6 +134,16 @@ describe('AppModals', () => {
     act(() => void store.dispatch(updateModal('m', { props: { text: 'New' } })));
     expect(screen.getByTestId('modal-m')).toBe(before);
     expect(before.textContent).toBe('New|text');
+  });
+
+  it('renders again only the modal whose record changed', () => {
+    const { store, show } = setUp();
+    show({ id: 'a', component: Counted, props: { name: 'a' } });
+    show({ id: 'b', component: Counted, props: { name: 'b' } });
+    const before = { ...renders };
+    act(() => void store.dispatch(updateModal('a', { props: { name: 'a' } })));
+    expect(renders.a).toBe(before.a + 1);
+    expect(renders.b).toBe(before.b);
   });
 
   it('fades a native window and removes the record 1000 ms after it is dismissed', () => {

@@ -8,7 +8,7 @@ import { ThemeContext } from '@/runtime/support/theme';
 import { notifications } from '@/runtime/feedback/notificationsSlice';
 import { remoteAction, removeNotification, showNotification, type NotificationRecord } from '@/runtime';
 import { buildTheme } from '@/shell/theme/buildTheme';
-import { InAppNotifications } from './InAppNotifications';
+import { InAppNotifications, nextShown } from './InAppNotifications';
 
 const insets = { top: 20, left: 0, right: 0, bottom: 30 };
 
@@ -101,6 +101,18 @@ describe('InAppNotifications', () => {
     advance(1000);
     expect(card('t')).toBe(element);
     expect(element!.textContent).toBe('Back');
+  });
+
+  it('keeps leaving copies in place and unchanged records as they were (so their cards do not render again)', () => {
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => showNotification({ id }).notification);
+    const a2 = { ...a, title: 'A2' };
+    const shown = nextShown(nextShown([], [a, b, c]), [a2, c]);
+    expect(shown).toEqual([
+      { record: a2, leaving: false },
+      { record: b, leaving: true },
+      { record: c, leaving: false },
+    ]);
+    expect(shown[2].record).toBe(c);
   });
 
   it('draws the colours, texts as written, and posts an action without leaving', () => {
