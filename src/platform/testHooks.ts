@@ -30,14 +30,31 @@ export function installPlatformHooks(): void {
   (window as unknown as { __platform: PlatformHooks }).__platform = hooks;
 }
 
-/** Exposes the store, the reported failures and the idle signal on window.__e2e. */
-export function exposeStore(store: { getState(): unknown; dispatch(action: unknown): unknown }): void {
+type TestStore = { getState(): unknown; dispatch(action: unknown): unknown };
+type HookFactory = (store: TestStore) => unknown;
+
+const extraHooks = new Map<string, HookFactory>();
+let exposedStore: TestStore | undefined;
+
+/** Adds `name` to window.__e2e, made from the store once it is exposed. */
+export function addTestHook(name: string, make: HookFactory): void {
+  extraHooks.set(name, make);
+  if (exposedStore) (window as unknown as { __e2e: Record<string, unknown> }).__e2e[name] = make(exposedStore);
+}
+
+/** Exposes the store, the reported failures, the idle signal and the added hooks on window.__e2e. */
+export function exposeStore(store: TestStore): void {
   const errors: ErrorReport[] = [];
   setErrorSink((report) => errors.push(report));
-  (window as unknown as { __e2e: unknown }).__e2e = {
+  exposedStore = store;
+  const hooks: Record<string, unknown> = {
     getState: () => store.getState(),
     dispatch: (action: unknown) => store.dispatch(action),
     errors,
     whenIdle,
   };
+  extraHooks.forEach((make, name) => {
+    hooks[name] = make(store);
+  });
+  (window as unknown as { __e2e: unknown }).__e2e = hooks;
 }

@@ -1,13 +1,16 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { Text as PlainText, View as NativeView } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { appConstants } from '@/platform/appConstants';
 import { exposeStore } from '@/platform/testHooks';
 import { session } from '@/runtime/session/sessionSlice';
 import { ComponentProvider } from '@/runtime/support/contexts';
 import { Scope } from '@/runtime/scope/Scope';
+import { reducers, showModal } from '@/runtime';
+import { AppModals } from '@/shell/app/overlays/AppModals';
 import { AppThemeProvider } from '@/shell/theme';
 import * as kit from '@/shell/ui-kit';
 
@@ -39,7 +42,57 @@ const elements = {
   SafeAreaView: kit.SafeAreaView,
   WebViewSample,
   WanderingWebView,
+  SheetSample,
+  ModalSample,
 } as const;
+
+/** A sheet opened and closed by its own flag, counting close requests and finished slides. */
+function SheetSample() {
+  const [visible, setVisible] = useState(false);
+  const [requests, setRequests] = useState(0);
+  const [closed, setClosed] = useState(0);
+  return (
+    <NativeView>
+      <kit.Button testID="sheet-open" title="Open sheet" onPress={() => setVisible(true)} />
+      <PlainText testID="sheet-counts">{`requests:${requests} closed:${closed}`}</PlainText>
+      <kit.BottomSheet
+        visible={visible}
+        onRequestClose={() => {
+          setRequests((count) => count + 1);
+          setVisible(false);
+        }}
+        onCloseAnimationComplete={() => setClosed((count) => count + 1)}
+        header={<kit.Text literal content="Sheet header" fontSize="lg" fontWeight="Bold" px="sm" />}
+        footer={<kit.Text literal content="Sheet footer" color="gray-600" p="sm" />}
+      >
+        <NativeView testID="sheet-content" style={{ padding: 12, height: 240 }}>
+          <PlainText>Sheet content</PlainText>
+        </NativeView>
+      </kit.BottomSheet>
+    </NativeView>
+  );
+}
+
+function GalleryModalContent({ text }: { text?: string }) {
+  return (
+    <NativeView style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' }}>
+      <PlainText style={{ backgroundColor: '#fff', padding: 24 }}>{text}</PlainText>
+    </NativeView>
+  );
+}
+
+/** Opens a fading full-screen window and a sheet through the modal overlay. */
+function ModalSample() {
+  const dispatch = useDispatch();
+  const open = (presentationStyle: string) =>
+    dispatch(showModal({ id: `gallery-${presentationStyle}`, component: GalleryModalContent, props: { text: `A ${presentationStyle} modal` }, presentationStyle }));
+  return (
+    <kit.Flexbox gap="sm">
+      <kit.Button testID="modal-open-full-screen" title="Full-screen modal" onPress={() => open('fullScreen')} />
+      <kit.Button testID="modal-open-sheet" title="Sheet modal" onPress={() => open('bottomSheet')} />
+    </kit.Flexbox>
+  );
+}
 
 // A page text that answers app messages and reports whether it can reach the app's document.
 const webPage = `<p>Web page</p><script>
@@ -253,6 +306,10 @@ const gallery: GalleryNode[] = [
   label('Web view'),
   { type: 'WebViewSample' },
   { type: 'WanderingWebView' },
+  label('Bottom sheet'),
+  { type: 'SheetSample' },
+  label('Modals'),
+  { type: 'ModalSample' },
 ];
 
 function renderNode(node: GalleryNode, key: React.Key): React.ReactNode {
@@ -269,25 +326,28 @@ const presses = (state: string[] = [], action: UnknownAction) => (String(action.
 const config = (state = { data: galleryConfig, fields: {} }) => state;
 
 function createGalleryStore() {
-  return createStore(combineReducers({ config, session, presses }));
+  return createStore(combineReducers({ config, session, presses, modals: reducers.modals }));
 }
 
 function KitGallery({ store }: { store: ReturnType<typeof createGalleryStore> }) {
   return (
-    <Provider store={store}>
-      <AppThemeProvider>
-        <ComponentProvider value={{ data: blockData }}>
-          <Scope name="config" value={galleryConfig}>
-            <Scope name="item" value={item}>
-              <NativeView testID="kit-gallery" style={{ padding: 12 }}>
-                <PlainText style={{ fontSize: 18, fontWeight: '600' }}>Kit gallery</PlainText>
-                {gallery.map(renderNode)}
-              </NativeView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppThemeProvider>
+          <ComponentProvider value={{ data: blockData }}>
+            <Scope name="config" value={galleryConfig}>
+              <Scope name="item" value={item}>
+                <NativeView testID="kit-gallery" style={{ padding: 12 }}>
+                  <PlainText style={{ fontSize: 18, fontWeight: '600' }}>Kit gallery</PlainText>
+                  {gallery.map(renderNode)}
+                </NativeView>
+                <AppModals />
+              </Scope>
             </Scope>
-          </Scope>
-        </ComponentProvider>
-      </AppThemeProvider>
-    </Provider>
+          </ComponentProvider>
+        </AppThemeProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -55,4 +55,14 @@ describe('modals reducer', () => {
   it('closes by id', () => {
     expect(order(modals(show(show([], { id: 'a' }), { id: 'b' }), closeModal('a')))).toEqual(['b']);
   });
+
+  it('stamps every show with a new number that updates keep', () => {
+    let state = show(show([], { id: 'a' }), { id: 'b' });
+    const first = state[0].showNumber as number;
+    state = modals(state, updateModal('a', { props: { step: 2 } }));
+    expect(state[0].showNumber).toBe(first);
+    state = show(state, { id: 'a' });
+    const again = state.find((modal) => modal.id === 'a')!.showNumber as number;
+    expect(again).toBeGreaterThan(first);
+  });
 });

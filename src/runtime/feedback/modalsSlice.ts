@@ -16,6 +16,8 @@ export interface ModalRecord {
   closeable: boolean;
   zIndex: number;
   presentationStyle: string;
+  /** Set by the slice on every show and kept by updates. */
+  showNumber?: number;
   [field: string]: unknown;
 }
 
@@ -55,12 +57,18 @@ function byZIndex(list: ModalRecord[]): ModalRecord[] {
   });
 }
 
+/** A number above every held one: a modal shown again under its id is told apart from the show it replaces. */
+function nextShowNumber(state: ModalRecord[]): number {
+  return state.reduce((highest, held) => (typeof held.showNumber === 'number' && held.showNumber > highest ? held.showNumber : highest), 0) + 1;
+}
+
 export const modals: SliceReducer<ModalRecord[]> = (state = [], action: UnknownAction) => {
   switch (action.type) {
     case SHOW_MODAL: {
       const record = action.modal as ModalRecord | undefined;
       if (!record || typeof record !== 'object') return state;
-      return byZIndex([...state.filter((held) => held.id !== record.id), record]);
+      const stamped = { ...record, showNumber: nextShowNumber(state) };
+      return byZIndex([...state.filter((held) => held.id !== record.id), stamped]);
     }
     case UPDATE_MODAL: {
       const updates = action.modalUpdates;

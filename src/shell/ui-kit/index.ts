@@ -27,6 +27,7 @@ export { iconElementFamily } from './icons/families';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Row, Col, type ColProps } from './RowCol';
 export { SafeAreaView } from 'react-native-safe-area-context';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { createStyled, styleGroups } from './styleProps';
 export * from './componentSet';
 
