@@ -11,8 +11,8 @@ export * from './support/contexts';
 export * from './support/request';
 export { checkCondition } from './support/checkCondition';
 export { reportError } from './support/reportError';
-export { lazyComponent } from './registry/lazyComponent';
-export type { LazyComponent } from './registry/lazyComponent';
+export { lazyComponent, isLazyComponent, latestAttempt, preloadComponent, chunkRetryOf } from './registry/lazyComponent';
+export type { LazyComponent, LazyStatics } from './registry/lazyComponent';
 export type * from './store/types';
 // </support>
 

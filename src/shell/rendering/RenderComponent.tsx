@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useMemo } from 'react';
+import React, { memo, Suspense, useContext, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ComponentContext, ComponentProvider, type ComponentData } from '@/runtime/support/contexts';
@@ -7,6 +7,8 @@ import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from
 import { isComponentType } from '@/runtime/registry/componentType';
 import { selectComponent, selectComponentList } from '@/runtime/registry/selectors';
 import type { AppComponent, RootState } from '@/runtime/store/types';
+import { isLazyComponent, latestAttempt } from '@/runtime';
+import { BlockPlaceholder, placeholderHeightOf } from './BlockPlaceholder';
 import { ErrorBoundry } from './ErrorBoundry';
 import { View } from './kit';
 
@@ -21,6 +23,8 @@ export interface RenderComponentProps {
   model?: string | null;
   dataModel?: string | null;
   children?: React.ReactNode;
+  /** Shown while the component's code loads, in place of a placeholder of the block's height. */
+  fallback?: React.ReactNode;
 }
 
 type Record_ = Record<string, unknown>;
@@ -54,7 +58,7 @@ function makeLoadingPlaceholder(uuid: string): AppComponent {
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** Renders the component registered under a uuid with its block data, inside its own error boundary. */
-export function RenderComponent({ componentId, type, data, model, dataModel, children }: RenderComponentProps) {
+export function RenderComponent({ componentId, type, data, model, dataModel, children, fallback }: RenderComponentProps) {
   const id = componentId ?? type ?? undefined;
   const path = present(model) ? model : present(dataModel) ? dataModel : undefined;
   const enclosing = useContext(ComponentContext);
@@ -74,12 +78,22 @@ export function RenderComponent({ componentId, type, data, model, dataModel, chi
   return useMemo(() => {
     const props = { ...toProps(merged) };
     if (children !== undefined) props.children = children;
+    const waiting = fallback === undefined ? <BlockPlaceholder height={placeholderHeightOf(entry, merged)} /> : fallback;
     return (
       <ErrorBoundry resetKey={merged}>
-        <ComponentProvider value={context}>{React.createElement(Type, props)}</ComponentProvider>
+        <Suspense fallback={waiting}>
+          <ComponentProvider value={context}>
+            {isLazyComponent(Type) ? <LatestAttempt type={Type} props={props} /> : React.createElement(Type, props)}
+          </ComponentProvider>
+        </Suspense>
       </ErrorBoundry>
     );
-  }, [Type, merged, context, children]);
+  }, [Type, entry, merged, context, children, fallback]);
+}
+
+/** Mounts the latest attempt of a lazy component, so a remount after a failed load fetches it anew. */
+function LatestAttempt({ type, props }: { type: React.ElementType; props: Record_ }) {
+  return React.createElement(latestAttempt(type), props);
 }
 
 /** Registers a "Loading..." stand-in for a catalogue entry with a source, once per uuid. */
