@@ -7,9 +7,10 @@ import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from
 import { isComponentType } from '@/runtime/registry/componentType';
 import { selectComponent, selectComponentList } from '@/runtime/registry/selectors';
 import type { AppComponent, RootState } from '@/runtime/store/types';
-import { isLazyComponent, latestAttempt } from '@/runtime';
+import { isLazyComponent } from '@/runtime';
 import { BlockPlaceholder, placeholderHeightOf } from './BlockPlaceholder';
 import { ErrorBoundry } from './ErrorBoundry';
+import { LatestAttempt } from './LatestAttempt';
 import { View } from './kit';
 
 export interface RenderComponentProps {
@@ -89,11 +90,6 @@ export function RenderComponent({ componentId, type, data, model, dataModel, chi
       </ErrorBoundry>
     );
   }, [Type, entry, merged, context, children, fallback]);
-}
-
-/** Mounts the latest attempt of a lazy component, so a remount after a failed load fetches it anew. */
-function LatestAttempt({ type, props }: { type: React.ElementType; props: Record_ }) {
-  return React.createElement(latestAttempt(type), props);
 }
 
 /** Registers a "Loading..." stand-in for a catalogue entry with a source, once per uuid. */
