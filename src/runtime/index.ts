@@ -13,6 +13,7 @@ export { checkCondition } from './support/checkCondition';
 export { reportError } from './support/reportError';
 export { lazyComponent, isLazyComponent, latestAttempt, preloadComponent, chunkRetryOf } from './registry/lazyComponent';
 export type { LazyComponent, LazyStatics } from './registry/lazyComponent';
+export { preloadPageBlocks, componentIdsOf } from './registry/preloadPageBlocks';
 export type * from './store/types';
 // </support>
 
