@@ -14,6 +14,8 @@ export { reportError } from './support/reportError';
 export { lazyComponent, isLazyComponent, latestAttempt, preloadComponent, chunkRetryOf } from './registry/lazyComponent';
 export type { LazyComponent, LazyStatics } from './registry/lazyComponent';
 export { preloadPageBlocks, componentIdsOf } from './registry/preloadPageBlocks';
+export { REGISTER_PLUGIN, registerPlugin } from './registry/pluginRegistration';
+export type { PluginRegistration } from './registry/pluginRegistration';
 export type * from './store/types';
 // </support>
 
