@@ -53,6 +53,14 @@ describe('lazyComponent', () => {
     expect(latestAttempt(component)).toBe(component);
   });
 
+  it('renders at once, without the fallback, once its code was preloaded', async () => {
+    const component = lazyComponent(() => Promise.resolve(module_), statics);
+    await component.preload();
+    mount(component);
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    expect(screen.getByTestId('loaded').textContent).toBe('hello');
+  });
+
   it.each([
     ['a rejected load', (calls: { reject(e: unknown): void }[]) => calls[0].reject(new Error('chunk gone')), 'chunk gone'],
     ['a module without default export', (calls: { resolve(m: unknown): void }[]) => calls[0].resolve({}), 'Lazy block: the loaded module has no default export'],

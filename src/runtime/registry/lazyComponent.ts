@@ -40,8 +40,21 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
   let pending: Promise<Loaded<P>> | undefined;
   let failed = false;
 
+  let loaded: Loaded<P> | undefined;
+  // Code that is already there is handed over at once, so a preloaded component renders without suspending.
+  const settled = (): PromiseLike<Loaded<P>> => {
+    const ready = loaded;
+    if (!ready) return start();
+    return {
+      then(resolve) {
+        resolve?.(ready);
+        return this;
+      },
+    } as PromiseLike<Loaded<P>>;
+  };
+
   const make = () => {
-    const attempt = lazy(() => start()) as LazyComponent<P, S>;
+    const attempt = lazy(() => settled() as Promise<Loaded<P>>) as LazyComponent<P, S>;
     Object.assign(attempt, statics);
     Object.defineProperty(attempt, 'preload', { value: preload, enumerable: false });
     states.set(attempt, state);
@@ -50,9 +63,10 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
 
   const start = (): Promise<Loaded<P>> => {
     pending ??= new Promise<Loaded<P>>((resolve) => resolve(load()))
-      .then((loaded) => {
-        if (!loaded || typeof loaded !== 'object' || !('default' in loaded)) throw new Error(`${blockName(statics)}: the loaded module has no default export`);
-        return loaded;
+      .then((module_) => {
+        if (!module_ || typeof module_ !== 'object' || !('default' in module_)) throw new Error(`${blockName(statics)}: the loaded module has no default export`);
+        loaded = module_;
+        return module_;
       })
       .catch((error: unknown) => {
         throw markRetry(error);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../store/types';
 import { components, registerComponent } from './componentsSlice';
 import { lazyComponent } from './lazyComponent';
-import { componentIdsOf, preloadPageBlocks } from './preloadPageBlocks';
+import { componentIdsOf, preloadLandingPage, preloadPageBlocks } from './preloadPageBlocks';
 
 const Plain = () => null;
 
@@ -46,5 +46,22 @@ describe('preloadPageBlocks', () => {
     const state = { components: registry } as RootState;
     void preloadPageBlocks({ blocks: [{ type: 'plain', data: { blocks: [{ type: 'hero' }] } }, { type: 'missing' }], footer: { type: 'footer' } }, state);
     expect([hero.mock.calls.length, footer.mock.calls.length, unused.mock.calls.length]).toEqual([1, 1, 0]);
+  });
+});
+
+describe('preloadLandingPage', () => {
+  it.each([
+    ['the APP landing record and the app-wide blocks', [{ routeName: 'LANDING_PAGE', platform: 'APP', blocks: [{ type: 'hero' }] }], ['hero', 'header']],
+    ['nothing for a landing record of another platform', [{ routeName: 'LANDING_PAGE', platform: 'WEB', blocks: [{ type: 'hero' }] }], []],
+    ['nothing without a landing record', [{ routeName: 'ABOUT', platform: 'APP', blocks: [{ type: 'hero' }] }], []],
+  ])('loads %s', (_name, records, expected) => {
+    const loads: string[] = [];
+    let registry = components(undefined, { type: '@@init' });
+    for (const uuid of ['hero', 'header']) {
+      registry = components(registry, registerComponent(lazyComponent(() => (loads.push(uuid), new Promise<{ default: typeof Plain }>(() => {})), { uuid })));
+    }
+    const state = { components: registry, pages: { records: { data: records } }, config: { data: { app: { headerBlocks: [{ type: 'header' }] } } } } as RootState;
+    void preloadLandingPage(state);
+    expect(loads).toEqual(expected);
   });
 });

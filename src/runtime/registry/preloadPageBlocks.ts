@@ -37,3 +37,14 @@ export function preloadPageBlocks(record: unknown, state: RootState): Promise<vo
   }
   return Promise.all(loads).then(() => undefined);
 }
+
+const LANDING_PAGE = 'LANDING_PAGE';
+
+/** Starts loading the code of the landing page's components (and the app-wide header and footer blocks) from the records held now. */
+export function preloadLandingPage(state: RootState): Promise<void> {
+  const records = state?.pages?.records?.data;
+  const landing = Array.isArray(records) ? records.find((record) => record && record.routeName === LANDING_PAGE && record.platform === 'APP') : undefined;
+  if (!landing) return Promise.resolve();
+  const app = state?.config?.data?.app;
+  return preloadPageBlocks([landing, app?.headerBlocks, app?.footerBlocks], state);
+}
