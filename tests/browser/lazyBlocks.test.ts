@@ -81,18 +81,16 @@ describe('a lazily loaded block in Chromium', () => {
   });
 
   it('shows the failure box for a chunk that fails to load, keeps its siblings and shows the block once a retry loads it', async () => {
-    let failures = 0;
+    // Offline until the failure box is up.
+    let online = false;
     const { page, errors } = await openApp(app, async (route) => {
-      if (failures === 0) {
-        failures += 1;
-        await route.abort('internetdisconnected');
-      } else {
-        await route.continue();
-      }
+      if (online) await route.continue();
+      else await route.abort('internetdisconnected');
     });
     await page.getByTestId('error-boundry').waitFor();
     expect(await page.getByTestId('before').textContent()).toBe('Before');
     expect(await page.getByTestId('after').textContent()).toBe('After');
+    online = true;
 
     await page.getByTestId('fixture-lazy').waitFor({ timeout: 10000 });
     expect(await count(page, 'error-boundry')).toBe(0);
