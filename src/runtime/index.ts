@@ -28,8 +28,11 @@ export { createListenerSet } from './support/listenerSet';
 export type { ListenerSet } from './support/listenerSet';
 export { runtimeTimeout } from './support/runtimeTimer';
 export { useDebouncedCallback } from './support/useDebouncedCallback';
-export { lazyComponent } from './registry/lazyComponent';
-export type { LazyComponent } from './registry/lazyComponent';
+export { lazyComponent, isLazyComponent, latestAttempt, preloadComponent, chunkRetryOf } from './registry/lazyComponent';
+export type { LazyComponent, LazyStatics } from './registry/lazyComponent';
+export { preloadPageBlocks, componentIdsOf } from './registry/preloadPageBlocks';
+export { REGISTER_PLUGIN, registerPlugin } from './registry/pluginRegistration';
+export type { PluginRegistration } from './registry/pluginRegistration';
 export type * from './store/types';
 // </support>
 

@@ -3,7 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { addComponentToList, components, registerComponent } from '@/runtime/registry/componentsSlice';
+import { components } from '@/runtime/registry/componentsSlice';
+import { registerModule } from '@/runtime/registry/registerModule';
+import type { AppStore } from '@/runtime/store/types';
 import { decodeBase64 } from '@/runtime/support/base64';
 import { PageContainerContext, useCreatePageContainerContext } from '@/runtime/support/contexts';
 import { Scopes } from '@/runtime/scope/Scope';
@@ -51,11 +53,7 @@ export function readHarnessInput(search: string, hash: string): HarnessInput {
 function createHarnessStore(config: Record<string, unknown> = {}) {
   const configSlice: Reducer = (state = { data: config, fields: {} }) => state;
   const store = createStore(combineReducers({ components, config: configSlice }));
-  for (const component of fixturePlugin.appComponents ?? []) {
-    Object.assign(component, { package: fixturePlugin.name, platform: 'APP' });
-    store.dispatch(registerComponent(component));
-    store.dispatch(addComponentToList({ uuid: (component as { uuid?: string }).uuid, package: fixturePlugin.name }));
-  }
+  registerModule({ name: fixturePlugin.name, appComponents: fixturePlugin.appComponents }, store as unknown as AppStore);
   exposeStore(store);
   return store;
 }

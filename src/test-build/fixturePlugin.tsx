@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
+import { lazyComponent } from '@/runtime';
 import { useScope } from '@/runtime/scope/useScope';
 import type { AppComponent, PluginManifest } from '@/runtime/store/types';
 import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
@@ -92,8 +93,26 @@ export const fixtureList = withStatics(FixtureList, {
 export const fixtureThrow = withStatics(FixtureThrow, { uuid: 'fixture-throw', displayName: 'Fixture throw', type: 'block' });
 export const fixtureSticky = withStatics(FixtureSticky, { uuid: 'fixture-sticky', displayName: 'Fixture sticky', type: 'block' });
 
+/** A block whose code is a chunk of its own, loaded when a page names it. */
+export const fixtureLazy = lazyComponent(() => import('./lazy/FixtureLazy'), {
+  uuid: 'fixture-lazy',
+  displayName: 'Fixture lazy',
+  type: 'block',
+  defaultValues: { text: 'Lazy block' },
+  placeholderHeight: 80,
+});
+
+// Ten lazy tile types, one chunk each, for the landing-page benchmark.
+const tileModules = import.meta.glob<{ default: React.ComponentType<any> }>('./lazy/tiles/FixtureTile*.tsx');
+export const fixtureTiles = Object.entries(tileModules)
+  .sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }))
+  .map(([file, load]) => {
+    const kind = /FixtureTile(\d+)\.tsx$/.exec(file)?.[1] ?? file;
+    return lazyComponent(load, { uuid: `fixture-tile-${kind}`, displayName: `Fixture tile ${kind}`, type: 'block', placeholderHeight: 72 });
+  });
+
 export const fixturePlugin: PluginManifest = {
   name: '@test/fixtures',
   version: '1.0.0',
-  appComponents: [fixtureText, fixtureButton, fixtureList, fixtureThrow, fixtureSticky],
+  appComponents: [fixtureText, fixtureButton, fixtureList, fixtureThrow, fixtureSticky, fixtureLazy, ...fixtureTiles],
 };

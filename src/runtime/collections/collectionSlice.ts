@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SliceReducer } from '../store/types';
 import type { ModelClass } from '../support/Model';
 import { isPresent } from '../support/presence';
+import { REGISTER_PLUGIN, registeredList } from '../registry/pluginRegistration';
 
 export const REGISTER_MODEL = 'collection/register_model';
 export const UNREGISTER_MODEL = 'collection/unregister_model';
@@ -134,6 +135,8 @@ function reduce(state: CollectionSliceState = { models: [] }, action: UnknownAct
   switch (action.type) {
     case REGISTER_MODEL:
       return { ...state, models: [...state.models, action.model as ModelClass].filter(isPresent) };
+    case REGISTER_PLUGIN:
+      return registeredList(action, 'models').reduce<CollectionSliceState>((next, model) => reduce(next, registerModel(model as never)), state);
     case UNREGISTER_MODEL: {
       const name = (action.model as ModelClass | undefined)?.collectionName;
       return { ...state, models: state.models.filter((model) => model?.collectionName !== name) };

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SliceReducer } from '../store/types';
 import type { ScopeValues } from '../support/contexts';
 import type { DataSourceKind, DataSourceLoadAction, DataSourceOptions, DataSourceSliceState } from './types';
+import { REGISTER_PLUGIN, registeredList } from '../registry/pluginRegistration';
 
 export const REGISTER_DATA_SOURCE = 'data-source/register';
 export const DATA_SOURCE_UPDATE_DATA = 'data-source/update-data';
@@ -67,6 +68,8 @@ function reduce(state: DataSourceSliceState = initialState, action: UnknownActio
       if (!kind || typeof kind.identifier !== 'string') return state;
       return { ...state, dataSources: { ...state.dataSources, [kind.identifier]: kind } };
     }
+    case REGISTER_PLUGIN:
+      return registeredList(action, 'dataSources').reduce<DataSourceSliceState>((next, kind) => reduce(next, registerDataSource(kind as never)), state);
     case DATA_SOURCE_UPDATE_DATA:
       return { ...state, data: { ...state.data, [String(action.key)]: action.data } };
     default:

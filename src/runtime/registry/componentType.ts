@@ -1,8 +1,8 @@
 // Element objects (not element types) that also carry `$$typeof`.
 const NOT_TYPES = new Set([Symbol.for('react.element'), Symbol.for('react.transitional.element'), Symbol.for('react.portal')]);
 
-// Fields of React's memo, forwardRef and lazy objects that are not metadata.
-const REACT_FIELDS = new Set(['$$typeof', 'render', 'compare', '_payload', '_init']);
+// Fields of React's memo, forwardRef and lazy objects that are not metadata (`_debugInfo`: development builds).
+const REACT_FIELDS = new Set(['$$typeof', 'render', 'compare', '_payload', '_init', '_debugInfo']);
 
 /** A React element type wrapped in an object, such as memo(), forwardRef() or lazy(). */
 export function isExoticComponent(value: unknown): value is object {

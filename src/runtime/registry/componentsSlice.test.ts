@@ -12,6 +12,7 @@ import {
   removePackage,
   type ComponentsState,
 } from './componentsSlice';
+import { registerPlugin } from './pluginRegistration';
 import { selectComponent } from './selectors';
 
 const entry = (uuid: string, pkg = 'kit') => Object.assign(() => null, { uuid, package: pkg });
@@ -61,5 +62,27 @@ describe('components reducer', () => {
   it('does not find inherited names as components', () => {
     const state = reduceAll(registerComponent(entry('a')));
     expect(selectComponent({ components: state }, 'constructor')).toBeUndefined();
+  });
+
+  it('registers a whole plugin in one action as the actions per entry would', () => {
+    const [a, b, a2, odd] = [entry('a'), entry('b'), entry('a'), entry('__proto__')];
+    const page = Object.assign(() => null, { routeName: 'CART' });
+    const field = { selector: 'text', component: () => null };
+    const before = reduceAll(registerComponent(entry('b', 'old')));
+    const batched = components(
+      before,
+      registerPlugin({ components: [a, b, a2, odd], list: [{ uuid: 'a' }, { uuid: 'b' }], pageComponents: [page], fieldComponents: [field], models: [], dataSources: [], pageTypes: [] }),
+    );
+    const stepwise = [registerComponent(a), registerComponent(b), registerComponent(a2), registerComponent(odd), registerPageComponent(page), registerFormField(field)].reduce(components, before);
+    expect(batched.components).toEqual([b, a2, odd]);
+    expect(batched.components).toEqual(stepwise.components);
+    expect(batched.componentIndex).toEqual(stepwise.componentIndex);
+    expect(Object.getPrototypeOf(batched.componentIndex)).toBe(Object.prototype);
+    expect(selectComponent({ components: batched }, '__proto__')).toBe(odd);
+    expect(batched.list).toEqual([{ uuid: 'a' }, { uuid: 'b' }]);
+    expect(batched.pageComponents).toEqual([page]);
+    expect(batched.fieldComponents).toEqual([field]);
+    expect(batched.fieldComponents[0]).not.toBe(field);
+    expect(before.components).toEqual([expect.objectContaining({ package: 'old' })]);
   });
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { AppComponent, AppPage, SliceReducer } from '../store/types';
+import { REGISTER_PLUGIN, registeredList } from './pluginRegistration';
 
 export const REGISTER_COMPONENT = 'REGISTER_COMPONENT';
 export const ADD_COMPONENT_TO_LIST = 'ADD_COMPONENT_TO_LIST';
@@ -102,6 +103,37 @@ function register(state: ComponentsState, component: AppComponent | undefined): 
   return { ...state, components, componentIndex };
 }
 
+/** Registers a plugin's entries with one copy of the lists and the index. */
+function registerAll(state: ComponentsState, action: UnknownAction): ComponentsState {
+  const components = [...state.components];
+  const componentIndex = { ...state.componentIndex };
+  const at = new Map<string, number>();
+  components.forEach((held, i) => {
+    const uuid = uuidOf(held);
+    if (uuid !== undefined && !at.has(uuid)) at.set(uuid, i);
+  });
+  for (const component of registeredList(action, 'components') as AppComponent[]) {
+    if (!component) continue;
+    const uuid = uuidOf(component);
+    const held = uuid === undefined ? undefined : at.get(uuid);
+    if (held !== undefined) components[held] = component;
+    else {
+      if (uuid !== undefined) at.set(uuid, components.length);
+      components.push(component);
+    }
+    if (uuid !== undefined) Object.defineProperty(componentIndex, uuid, { value: component, enumerable: true, writable: true, configurable: true });
+  }
+  const present = <T,>(list: unknown[]) => list.filter(Boolean) as T[];
+  return {
+    ...state,
+    components,
+    componentIndex,
+    list: [...state.list, ...present<ComponentListEntry>(registeredList(action, 'list'))],
+    pageComponents: [...state.pageComponents, ...present<AppPage>(registeredList(action, 'pageComponents'))],
+    fieldComponents: [...state.fieldComponents, ...present<FieldComponentEntry>(registeredList(action, 'fieldComponents')).map(copyOf)],
+  };
+}
+
 function removeFromPackage(state: ComponentsState, packageName: unknown): ComponentsState {
   const components = state.components.filter((component) => (component as { package?: unknown }).package !== packageName);
   if (components.length === state.components.length) return state;
@@ -116,6 +148,8 @@ export const components: SliceReducer<ComponentsState> = (state = initialCompone
   switch (action.type) {
     case REGISTER_COMPONENT:
       return register(state, action.component as AppComponent | undefined);
+    case REGISTER_PLUGIN:
+      return registerAll(state, action);
     case REGISTER_PAGE_COMPONENT:
       if (!action.component) return state;
       return { ...state, pageComponents: [...state.pageComponents, action.component as AppPage] };

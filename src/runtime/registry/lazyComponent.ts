@@ -1,23 +1,131 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { reportError } from '../support/reportError';
 
 type Loaded<P> = { default: ComponentType<P> };
+
+/** The statics the registry, the page list and the builder read without loading the code. */
+export interface LazyStatics {
+  uuid?: string;
+  displayName?: string;
+  type?: string;
+  defaultValues?: Record<string, unknown>;
+  virtualizedListExtention?: boolean;
+  propGroups?: unknown;
+  selector?: string;
+  configurationOptions?: unknown[];
+  /** Height of the stand-in shown while the code loads: a number, or one worked out from the block data. */
+  placeholderHeight?: number | ((data: Record<string, unknown>) => number | undefined);
+  [field: string]: unknown;
+}
 
 /** A block or page whose code loads on first render; its statics are there without the code. */
 export type LazyComponent<P, S> = LazyExoticComponent<ComponentType<P>> & S & { preload(): Promise<unknown> };
 
-/** A `React.lazy` component carrying the statics the registry reads, with `preload()`. */
-export function lazyComponent<P = any, S extends object = Record<string, unknown>>(load: () => Promise<Loaded<P>>, statics: S): LazyComponent<P, S> {
+interface LazyState {
+  /** The component to mount now: a fresh one after a failed load was retried. */
+  current(): object;
+  /** Loads again when the last load failed; else the load under way or done. */
+  preload(): Promise<unknown>;
+}
+
+const states = new WeakMap<object, LazyState>();
+const retries = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * A `React.lazy` component carrying the statics the registry reads, with `preload()`.
+ * A failed load stays failed (React keeps the rejection) until `preload()` runs again, which
+ * fetches the code anew; mount `latestAttempt(component)` so the retry takes effect.
+ */
+export function lazyComponent<P = any, S extends object = LazyStatics>(load: () => Promise<Loaded<P>>, statics: S): LazyComponent<P, S> {
   let pending: Promise<Loaded<P>> | undefined;
-  const once = () => {
-    pending ??= load().catch((error: unknown) => {
-      // A failed chunk is fetched again on the next try.
-      pending = undefined;
-      throw error;
+  let failed = false;
+
+  let loaded: Loaded<P> | undefined;
+  // Code that is already there is handed over at once, so a preloaded component renders without suspending.
+  const settled = (): PromiseLike<Loaded<P>> => {
+    const ready = loaded;
+    if (!ready) return start();
+    return {
+      then(resolve) {
+        resolve?.(ready);
+        return this;
+      },
+    } as PromiseLike<Loaded<P>>;
+  };
+
+  const make = () => {
+    const attempt = lazy(() => settled() as Promise<Loaded<P>>) as LazyComponent<P, S>;
+    Object.assign(attempt, statics);
+    Object.defineProperty(attempt, 'preload', { value: preload, enumerable: false });
+    states.set(attempt, state);
+    return attempt;
+  };
+
+  const start = (): Promise<Loaded<P>> => {
+    pending ??= new Promise<Loaded<P>>((resolve) => resolve(load()))
+      .then((module_) => {
+        if (!module_ || typeof module_ !== 'object' || !('default' in module_)) throw new Error(`${blockName(statics)}: the loaded module has no default export`);
+        loaded = module_;
+        return module_;
+      })
+      .catch((error: unknown) => {
+        throw markRetry(error);
+      });
+    pending.catch(() => {
+      failed = true;
     });
     return pending;
   };
-  const component = lazy(once) as LazyComponent<P, S>;
-  Object.assign(component, statics);
-  Object.defineProperty(component, 'preload', { value: once, enumerable: false });
+
+  const markRetry = (error: unknown): object => {
+    const failure = error !== null && typeof error === 'object' ? error : new Error(String(error));
+    retries.set(failure, preload);
+    return failure;
+  };
+
+  let latest: LazyComponent<P, S>;
+  function preload(): Promise<unknown> {
+    if (failed) {
+      failed = false;
+      pending = undefined;
+      latest = make();
+    }
+    return start();
+  }
+
+  const state: LazyState = { current: () => latest, preload };
+  const component = make();
+  latest = component;
   return component;
+}
+
+function blockName(statics: object): string {
+  const { displayName, uuid } = statics as { displayName?: unknown; uuid?: unknown };
+  return String(displayName ?? uuid ?? 'lazy component');
+}
+
+/** True for a component made by `lazyComponent`. */
+export function isLazyComponent(value: unknown): boolean {
+  return value !== null && (typeof value === 'object' || typeof value === 'function') && states.has(value as object);
+}
+
+/** The component to mount for a lazy one (the fresh one after a retry); any other type as it is. */
+export function latestAttempt<T>(type: T): T {
+  const state = type !== null && typeof type === 'object' ? states.get(type) : undefined;
+  return (state ? state.current() : type) as T;
+}
+
+/** Starts loading the code of a lazy component; for any other value nothing. Never rejects. */
+export function preloadComponent(type: unknown): Promise<void> {
+  const state = type !== null && typeof type === 'object' ? states.get(type) : undefined;
+  if (!state) return Promise.resolve();
+  return state.preload().then(
+    () => undefined,
+    (error: unknown) => reportError(error, 'preloadComponent'),
+  );
+}
+
+/** For the failure of a lazy component's load, the function that loads it again; else undefined. */
+export function chunkRetryOf(error: unknown): (() => Promise<unknown>) | undefined {
+  return error !== null && typeof error === 'object' ? retries.get(error) : undefined;
 }

@@ -38,8 +38,8 @@ function makeStore() {
 const block = (uuid: string, extra: Record<string, unknown> = {}) => Object.assign(() => null, { uuid, type: 'block', ...extra });
 
 describe('registerModule', () => {
-  it('registers every list in order and runs the scripts last', () => {
-    const { store, actions } = makeStore();
+  it('registers every list in order in one action and runs the scripts last', () => {
+    const { store, actions, state } = makeStore();
     const calls: unknown[] = [];
     const page = Object.assign(() => null, { routeName: 'ACCOUNT' } as { routeName: string; package?: string; platform?: string });
     const field = Object.assign(() => null, { selector: 'text' });
@@ -58,23 +58,21 @@ describe('registerModule', () => {
       },
       store,
     );
-    expect(actions.map((action) => action.type)).toEqual([
-      'REGISTER_COMPONENT',
-      'ADD_COMPONENT_TO_LIST',
-      'REGISTER_PAGE_COMPONENT',
-      'REGISTER_FIELD_COMPONENT',
-      'REGISTER_MODEL',
-      'REGISTER_PAGE_TYPE',
-      'REGISTER_PAGE_TYPE',
-      'REGISTER_DATA_SOURCE',
-      'REGISTER_PAGE_TYPE',
-    ]);
-    expect(actions.filter((a) => a.type === 'REGISTER_PAGE_TYPE').map((a) => (a.pageType as { routeName: string }).routeName)).toEqual([
-      'LIST:posts',
-      'RECORD:posts',
-      'PRODUCT_DETAILS',
-    ]);
-    expect(actions[3]).toEqual({ type: 'REGISTER_FIELD_COMPONENT', component: { selector: 'text', component: field } });
+    // One action for the whole plugin, dispatched before the scripts run.
+    expect(actions).toHaveLength(1);
+    expect(actions[0]).toMatchObject({
+      type: 'REGISTER_PLUGIN',
+      components: [expect.objectContaining({ uuid: 'b1' })],
+      list: [expect.objectContaining({ uuid: 'b1', package: 'shop' })],
+      pageComponents: [page],
+      fieldComponents: [{ selector: 'text', component: field }],
+      models: [Model],
+      dataSources: [{ identifier: 'kind' }],
+    });
+    expect((actions[0].pageTypes as { routeName: string }[]).map((pageTypeEntry) => pageTypeEntry.routeName)).toEqual(['LIST:posts', 'RECORD:posts', 'PRODUCT_DETAILS']);
+    expect(state().routes.pageTypes.map((entry: { routeName: string }) => entry.routeName).slice(-3)).toEqual(['LIST:posts', 'RECORD:posts', 'PRODUCT_DETAILS']);
+    expect(state().components.pageComponents).toEqual([page]);
+    expect(state().components.fieldComponents).toEqual([{ selector: 'text', component: field }]);
     expect([page.package, page.platform]).toEqual(['shop', 'APP']);
     expect(calls).toEqual([[true, true]]);
   });
@@ -132,19 +130,21 @@ describe('registerModule', () => {
   });
 
   it.each([
-    [false, ['REGISTER_MODEL']],
-    [true, ['REGISTER_MODEL', 'REGISTER_PAGE_TYPE', 'REGISTER_PAGE_TYPE']],
-    [undefined, ['REGISTER_MODEL', 'REGISTER_PAGE_TYPE', 'REGISTER_PAGE_TYPE']],
-  ])('a model with isAccessibeleFromFrontend %j dispatches %j', (isAccessibeleFromFrontend, types) => {
+    [false, []],
+    [true, ['LIST:posts', 'RECORD:posts']],
+    [undefined, ['LIST:posts', 'RECORD:posts']],
+  ])('a model with isAccessibeleFromFrontend %j registers the page types %j', (isAccessibeleFromFrontend, routeNames) => {
     const { store, actions } = makeStore();
-    registerModule({ models: [{ isAccessibeleFromFrontend }] }, store);
-    expect(actions.map((action) => action.type)).toEqual(types);
+    const model = { collectionName: 'posts', isAccessibeleFromFrontend };
+    registerModule({ models: [model] }, store);
+    expect(actions[0].models).toEqual([model]);
+    expect((actions[0].pageTypes as { routeName: string }[]).map((entry) => entry.routeName)).toEqual(routeNames);
   });
 
   it('gives a model without collectionName the collection name ""', () => {
     const { store, actions } = makeStore();
     registerModule({ models: [{}] }, store);
-    expect((actions[1].pageType as { routeName: string }).routeName).toBe('LIST:');
+    expect((actions[0].pageTypes as { routeName: string }[])[0].routeName).toBe('LIST:');
   });
 });
 

@@ -1,11 +1,8 @@
-import { registerModel } from '@/runtime/collections/collectionSlice';
 import { withCollection, withCollectionRecord } from '@/runtime/collections/pageTypes';
-import { registerDataSource } from '@/runtime/data-sources/dataSourceSlice';
-import { registerPageType } from '../routes/routesSlice';
 import type { AppComponent, AppPage, AppStore, PluginManifest } from '../store/types';
-import { addComponentToList, registerComponent, registerFormField, registerPageComponent } from './componentsSlice';
 import { componentMetadata, isComponentType } from './componentType';
 import { runReported } from '../support/runReported';
+import { registerPlugin, type PluginRegistration } from './pluginRegistration';
 
 const UNKNOWN_PACKAGE = 'unknown';
 
@@ -36,43 +33,34 @@ function runScript(script: unknown, store: AppStore): void {
   runReported(() => script(store.dispatch, store), 'startupScript');
 }
 
-/** Registers one plugin manifest with the store, in the fixed order of its lists. */
+/** Registers one plugin manifest with the store in one action, lists in their fixed order; the start-up scripts run after it. */
 export function registerModule(manifest: PluginManifest, store: AppStore): void {
   if (!manifest || typeof manifest !== 'object') return;
-  const { dispatch } = store;
   const packageName = manifest.name ?? UNKNOWN_PACKAGE;
   const stamps = { package: packageName, platform: 'APP' };
+  const registration: PluginRegistration = { components: [], list: [], pageComponents: [], fieldComponents: [], models: [], dataSources: [], pageTypes: [] };
 
   for (const entry of entries<AppComponent>(manifest.appComponents)) {
     if (typeof entry !== 'object' && typeof entry !== 'function') continue;
     const component = stamp(entry as object, stamps) as AppComponent;
-    if (isComponentType(component) || (component as Entry).PreviewComponent) dispatch(registerComponent(component));
-    dispatch(addComponentToList(componentMetadata(component)));
+    if (isComponentType(component) || (component as Entry).PreviewComponent) registration.components.push(component);
+    registration.list.push(componentMetadata(component));
   }
 
-  for (const page of entries<AppPage>(manifest.appPages)) {
-    dispatch(registerPageComponent(stamp(page, stamps)));
-  }
+  for (const page of entries<AppPage>(manifest.appPages)) registration.pageComponents.push(stamp(page, stamps));
 
-  for (const field of entries(manifest.formFields)) {
-    dispatch(registerFormField({ selector: (field as Entry).selector, component: field }));
-  }
+  for (const field of entries(manifest.formFields)) registration.fieldComponents.push({ selector: (field as Entry).selector, component: field });
 
   for (const model of entries(manifest.models)) {
-    dispatch(registerModel(model as any));
+    registration.models.push(model);
     if ((model as Entry).isAccessibeleFromFrontend === false) continue;
     const collectionName = getCollectionName(model);
-    dispatch(registerPageType(withCollection(collectionName)));
-    dispatch(registerPageType(withCollectionRecord(collectionName)));
+    registration.pageTypes.push(withCollection(collectionName), withCollectionRecord(collectionName));
   }
 
-  for (const kind of entries(manifest.dataSources)) {
-    dispatch(registerDataSource(kind as any));
-  }
-
-  for (const pageType of entries(manifest.pageTypes)) {
-    dispatch(registerPageType(pageType));
-  }
+  registration.dataSources.push(...entries(manifest.dataSources));
+  registration.pageTypes.push(...entries(manifest.pageTypes));
+  store.dispatch(registerPlugin(registration));
 
   const scripts = manifest.initScripts ?? manifest.initializers;
   for (const script of entries(scripts)) runScript(script, store);

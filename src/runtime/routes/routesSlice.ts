@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { PageType, SliceReducer } from '../store/types';
+import { REGISTER_PLUGIN, registeredList } from '../registry/pluginRegistration';
 
 export const REGISTER_PAGE_TYPE = 'REGISTER_PAGE_TYPE';
 export const UNREGISTER_PAGE_TYPE = 'UNREGISTER_PAGE_TYPE';
@@ -88,6 +89,8 @@ export const routes: SliceReducer<RoutesState> = (state = initialRoutesState, ac
     case REGISTER_PAGE_TYPE:
       if (!action.pageType) return state;
       return { ...state, pageTypes: [...state.pageTypes, action.pageType as PageTypeEntry] };
+    case REGISTER_PLUGIN:
+      return registeredList(action, 'pageTypes').reduce<RoutesState>((next, pageType) => routes(next, registerPageType(pageType as never)), state);
     case UNREGISTER_PAGE_TYPE: {
       const pageTypes = state.pageTypes.filter((pageType) => pageType !== action.pageType);
       return pageTypes.length === state.pageTypes.length ? state : { ...state, pageTypes };

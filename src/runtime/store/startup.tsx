@@ -12,6 +12,7 @@ import { isPresent } from '../support/presence';
 import { registerDataSource } from '../data-sources/dataSourceSlice';
 import { dataSources } from '../data-sources/builtInKinds';
 import { registerPlugins } from '../registry/registerPlugins';
+import { preloadLandingPage } from '../registry/preloadPageBlocks';
 import { createStoreWithPlugins } from './createStoreWithPlugins';
 import { exposeStore } from '@/platform/testHooks';
 import type { AppStore, PluginManifest } from './types';
@@ -63,7 +64,9 @@ export function initAppWithPlugins(plugins: PluginManifest[], App: ComponentType
     // would otherwise write at mount (and the whole app would render again).
     const language = store.getState().session?.data?.language;
     if (!(isPresent(language) && typeof language === 'string')) store.dispatch(setSessionValue('language', i18nInstance.language));
-    void fetchInitialData(store);
+    // The restored (or baked-in) landing page's code loads while the app mounts; the fetched records may name more.
+    void preloadLandingPage(store.getState());
+    void fetchInitialData(store).then(() => preloadLandingPage(store.getState()));
     void store.dispatch(setSessionValue('bundleVersion', BUNDLE_VERSION));
   });
   const Root = withReduxStore({ reduxStore: store, reduxStorePersistor: persistor })(App);

@@ -12,6 +12,7 @@ import { createLinkRouter } from './linkRouter';
 import { announceNavigationReady } from './navigationReadiness';
 import { navigationRef } from './navigationRef';
 import { onNavigationReady } from './launchReplay';
+import { getPluginScreen } from './pluginScreen';
 import { createScreenTracker } from './screenAnalytics';
 import { buildScreenEntries, type ScreenEntry, type ScreenPageRecord } from './screenEntries';
 import { useDefaultScreenOptions, useNavigationTheme, useStatusBarStyle } from './screenOptions';
@@ -35,6 +36,7 @@ export function useScreenEntries(): ScreenEntry[] {
         records,
         pluginPages,
         pageComponent: getPageComponentById,
+        pluginScreen: getPluginScreen,
         renderTitle: (title) => String(render(title)),
       }),
     [records, pluginPages, render],

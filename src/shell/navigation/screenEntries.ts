@@ -47,6 +47,8 @@ export interface ScreenEntrySources {
   pluginPages: readonly AppPage[] | null | undefined;
   /** The screen element type of a page id. */
   pageComponent: (id: string) => ComponentType<any>;
+  /** The screen element type of a plugin page; the page itself when absent. */
+  pluginScreen?: (page: AppPage) => ComponentType<any>;
   /** Renders a title template against the app-wide scope. */
   renderTitle: (template: string) => string;
 }
@@ -55,7 +57,7 @@ export interface ScreenEntrySources {
  * One screen per APP page record, then one per plugin page; of entries sharing a
  * name only the first counts, so a record hides a plugin page of its route name.
  */
-export function buildScreenEntries({ records, pluginPages, pageComponent, renderTitle }: ScreenEntrySources): ScreenEntry[] {
+export function buildScreenEntries({ records, pluginPages, pageComponent, pluginScreen, renderTitle }: ScreenEntrySources): ScreenEntry[] {
   const entries: ScreenEntry[] = [];
   const names = new Set<string>();
   const add = (entry: ScreenEntry) => {
@@ -86,7 +88,7 @@ export function buildScreenEntries({ records, pluginPages, pageComponent, render
       key: text(page.id) || name,
       name,
       path: page.path === undefined || page.path === null ? undefined : text(page.path),
-      component: page,
+      component: pluginScreen ? pluginScreen(page) : page,
       options: page.screenOptions,
     });
   }

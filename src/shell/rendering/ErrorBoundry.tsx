@@ -1,18 +1,26 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { chunkRetryOf } from '@/runtime';
 import { View } from './kit';
 import { reportError } from '@/runtime/support/reportError';
+
+/** Waits before the code of a block that failed to load is fetched again: doubling from the first, up to the last. */
+export const CHUNK_RETRY_DELAYS = { first: 1000, most: 30000 } as const;
 
 export interface ErrorBoundryProps {
   children?: React.ReactNode;
   /** A change of this value clears a caught failure, so the children are tried again. */
   resetKey?: unknown;
+  /** The first wait before code that failed to load is fetched again (ms). */
+  chunkRetryDelay?: number;
 }
 
 interface ErrorBoundryState {
   hasError: boolean;
   error: unknown;
   resetKey: unknown;
+  /** Failed loads in a row, for the wait before the next. */
+  chunkFailures: number;
 }
 
 function messageOf(error: unknown): string {
@@ -23,21 +31,49 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-/** Shows a failure box in place of children that fail while rendering, mounting or updating. */
+/**
+ * Shows a failure box in place of children that fail while rendering, mounting or updating.
+ * When the failure is code that did not load, the code is fetched again after a wait and the children tried again.
+ */
 export class ErrorBoundry extends React.Component<ErrorBoundryProps, ErrorBoundryState> {
-  state: ErrorBoundryState = { hasError: false, error: undefined, resetKey: this.props.resetKey };
+  state: ErrorBoundryState = { hasError: false, error: undefined, resetKey: this.props.resetKey, chunkFailures: 0 };
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundryState> {
     return { hasError: true, error };
   }
 
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentDidCatch(error: unknown) {
+    reportError(error, 'render');
+    const retry = chunkRetryOf(error);
+    if (!retry) return;
+    const failures = this.state.chunkFailures;
+    const first = this.props.chunkRetryDelay ?? CHUNK_RETRY_DELAYS.first;
+    const wait = Math.min(first * 2 ** failures, CHUNK_RETRY_DELAYS.most);
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      void retry().then(this.retried, this.retried);
+    }, wait);
+    this.setState({ chunkFailures: failures + 1 });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.retryTimer);
+  }
+
+  private retried = () => {
+    if (this.mounted) this.setState({ hasError: false, error: undefined });
+  };
+
   static getDerivedStateFromProps(props: ErrorBoundryProps, state: ErrorBoundryState): Partial<ErrorBoundryState> | null {
     if (Object.is(props.resetKey, state.resetKey)) return null;
     return state.hasError ? { resetKey: props.resetKey, hasError: false, error: undefined } : { resetKey: props.resetKey };
-  }
-
-  componentDidCatch(error: unknown): void {
-    reportError(error, 'render');
   }
 
   reset = () => {

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { DataProvider } from '@/runtime/support/contexts';
+import { lazyComponent } from '@/runtime/registry/lazyComponent';
 import { RenderBlocks } from './RenderBlocks';
 import { RenderPageBody } from './RenderPageBody';
 import { createRenderingTestStore, withStatics } from './testStore';
@@ -60,6 +61,22 @@ describe('RenderBlocks', () => {
     act(() => handles.L.setVirtualizedListItems!([{ key: 'H' }]));
     expect(keys()).toEqual(['h', 'L:H', 'footer']);
     view.unmount();
+  });
+
+  it('puts one placeholder row of the block height in place of a lazy list block until its code is there', async () => {
+    let arrive: () => void = () => {};
+    const LazyGrid = lazyComponent(() => new Promise<{ default: React.ComponentType<any> }>((resolve) => (arrive = () => resolve({ default: Grid as never }))), {
+      uuid: 'lazy-grid',
+      virtualizedListExtention: true,
+      placeholderHeight: (data: Record<string, unknown>) => Number(data.rowsShown) * 50,
+    });
+    const { wrap: wrapLazy } = createRenderingTestStore([LazyGrid, Label]);
+    render(wrapLazy(<RenderBlocks blocks={[plain('h'), { uuid: 'L', type: 'lazy-grid', data: { name: 'L', rows: ['a', 'b'], rowsShown: 3 } }, plain('f')]} />));
+    expect(keys()).toEqual(['h', 'L:placeholder', 'f']);
+    render(<>{list.items[1].content}</>);
+    expect(getComputedStyle(screen.getByTestId('block-placeholder')).height).toBe('150px');
+    await act(async () => arrive());
+    expect(keys()).toEqual(['h', 'L:a', 'L:b', 'f']);
   });
 
   it('keeps keys unique when a block appears twice', () => {

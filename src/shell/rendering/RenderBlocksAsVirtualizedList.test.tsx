@@ -1,5 +1,5 @@
 import React from 'react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Animated, FlatList, Text } from 'react-native';
 import { PageContainerContext, type PageContainer } from '@/runtime/support/contexts';
@@ -37,6 +37,20 @@ describe('RenderBlocksAsVirtualizedList', () => {
     ];
     render(wrap(<RenderBlocksAsVirtualizedList items={rows} />));
     for (const text of ['content row', 'rendered row', 'block row', 'row failure', 'after the failure']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('holds back only the published row whose code is loading', async () => {
+    let arrive: () => void = () => {};
+    const Card = React.lazy(() => new Promise<{ default: () => React.ReactNode }>((resolve) => (arrive = () => resolve({ default: () => <Text>card</Text> }))));
+    const rows: VirtualizedListItem[] = [
+      { key: 'lazy', render: () => <Card /> },
+      { key: 'after', content: <Text>next row</Text> },
+    ];
+    render(wrap(<RenderBlocksAsVirtualizedList items={rows} />));
+    expect(screen.getByText('next row')).toBeTruthy();
+    expect(screen.getByTestId('block-placeholder')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('card')).toBeTruthy();
   });
 
   it('hands the list to the page container and pads the content by its offsets', () => {

@@ -1,8 +1,9 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, Suspense, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { usePageContainer } from '@/runtime/support/contexts';
 import { isPresent } from '@/runtime/support/presence';
 import { NATIVE_DRIVER } from './animatedDriver';
+import { BlockPlaceholder } from './BlockPlaceholder';
 import { ErrorBoundry } from './ErrorBoundry';
 import { Component } from './RenderComponent';
 import { stickyIndices } from './rowKeys';
@@ -21,11 +22,20 @@ const EMPTY: VirtualizedListItem[] = [];
 
 /** One row: its content, else what `render()` gives, else the block under `type`, else nothing. */
 export const ListRow = memo(function ListRow({ row }: { row: VirtualizedListItem }) {
-  if (isPresent(row.content)) return <ErrorBoundry>{row.content}</ErrorBoundry>;
-  if (isPresent(row.render)) return typeof row.render === 'function' ? <ErrorBoundry>{React.createElement(RenderFunctionRow, { render: row.render })}</ErrorBoundry> : null;
+  if (isPresent(row.content)) return <RowBoundary>{row.content}</RowBoundary>;
+  if (isPresent(row.render)) return typeof row.render === 'function' ? <RowBoundary>{React.createElement(RenderFunctionRow, { render: row.render })}</RowBoundary> : null;
   if (isPresent(row.type)) return <Component type={row.type} uuid={row.uuid} data={row.data} />;
   return null;
 });
+
+/** A published row inside its error boundary and a Suspense boundary, so a row whose code loads holds back only itself. */
+function RowBoundary({ children }: { children: React.ReactNode }) {
+  return (
+    <ErrorBoundry>
+      <Suspense fallback={<BlockPlaceholder />}>{children}</Suspense>
+    </ErrorBoundry>
+  );
+}
 
 function RenderFunctionRow({ render }: { render: () => React.ReactNode }) {
   return <>{render()}</>;

@@ -1,16 +1,18 @@
 import React, { useContext } from 'react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { ComponentContext } from '@/runtime/support/contexts';
 import { addComponentToList } from '@/runtime/registry/componentsSlice';
+import { lazyComponent } from '@/runtime/registry/lazyComponent';
 import { Component, RenderComponent } from './RenderComponent';
 import { createRenderingTestStore, withStatics } from './testStore';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 // React reports caught failures on the console; keep the output clean.
@@ -161,6 +163,79 @@ describe('RenderComponent', () => {
     expect(screen.getAllByText('Loading...')).toHaveLength(2);
     expect(actions.map((a) => a.type)).toEqual(['REGISTER_COMPONENT', 'LOAD_COMPONENTS_FROM_URL']);
     expect(actions[1]).toMatchObject({ component: entry });
+  });
+});
+
+describe('RenderComponent with a lazy component', () => {
+  const Shown = ({ text }: { text?: string }) => <Text testID="lazy-shown">{text}</Text>;
+
+  /** A lazy block whose loads the test settles by hand. */
+  function lazyBlock(statics: Record<string, unknown> = {}) {
+    const loads: { resolve(): void; reject(error: unknown): void }[] = [];
+    const block = lazyComponent(
+      () =>
+        new Promise<{ default: typeof Shown }>((resolve, reject) => {
+          loads.push({ resolve: () => resolve({ default: Shown }), reject });
+        }),
+      { uuid: 'lazy', type: 'block', defaultValues: { text: 'from defaults' }, ...statics },
+    );
+    return { block, loads };
+  }
+
+  it.each([
+    ['its placeholderHeight static', { placeholderHeight: 120 }, {}, 120],
+    ['a rule over its data', { placeholderHeight: (data: Record<string, unknown>) => Number(data.rows) * 10 }, { rows: 7 }, 70],
+    ['the height in its data', {}, { height: 90 }, 90],
+    ['the usual height', {}, {}, 48],
+  ])('shows a placeholder sized by %s while its siblings render, then the block', async (_name, statics, data, height) => {
+    const { block, loads } = lazyBlock(statics);
+    const { wrap } = createRenderingTestStore([block, Probe]);
+    render(
+      wrap(
+        <>
+          <RenderComponent type="lazy" data={data} />
+          <RenderComponent type="probe" />
+        </>,
+      ),
+    );
+    expect(screen.getByTestId('props')).toBeTruthy();
+    const placeholder = screen.getByTestId('block-placeholder');
+    expect(getComputedStyle(placeholder).height).toBe(`${height}px`);
+    await act(async () => loads[0].resolve());
+    expect(screen.queryByTestId('block-placeholder')).toBeNull();
+    expect(screen.getByTestId('lazy-shown').textContent).toBe('from defaults');
+  });
+
+  it('shows the failure box when its code fails to load, then fetches it again and shows the block', async () => {
+    quietFailures();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers();
+    const { block, loads } = lazyBlock();
+    const { wrap } = createRenderingTestStore([block]);
+    render(wrap(<RenderComponent type="lazy" />));
+    await act(async () => loads[0].reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByTestId('error-boundry').textContent).toBe('Failed to fetch dynamically imported module');
+
+    // Fails again on the first retry: the box stays and the next wait is longer.
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].reject(new Error('still offline')));
+    expect(screen.getByTestId('error-boundry').textContent).toBe('still offline');
+    await act(async () => vi.advanceTimersByTime(1999));
+    expect(loads).toHaveLength(2);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(loads).toHaveLength(3);
+    await act(async () => loads[2].resolve());
+    expect(screen.queryByTestId('error-boundry')).toBeNull();
+    expect(screen.getByTestId('lazy-shown').textContent).toBe('from defaults');
+  });
+
+  it('takes the fallback it is given in place of the placeholder', () => {
+    const { block } = lazyBlock();
+    const { wrap } = createRenderingTestStore([block]);
+    render(wrap(<RenderComponent type="lazy" fallback={<Text testID="given">wait</Text>} />));
+    expect(screen.getByTestId('given')).toBeTruthy();
+    expect(screen.queryByTestId('block-placeholder')).toBeNull();
   });
 });
 

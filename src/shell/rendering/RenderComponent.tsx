@@ -7,7 +7,10 @@ import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from
 import { isComponentType } from '@/runtime/registry/componentType';
 import { selectComponent, selectComponentList } from '@/runtime/registry/selectors';
 import type { AppComponent, RootState } from '@/runtime/store/types';
+import { isLazyComponent } from '@/runtime';
+import { BlockPlaceholder, placeholderHeightOf } from './BlockPlaceholder';
 import { ErrorBoundry } from './ErrorBoundry';
+import { LatestAttempt } from './LatestAttempt';
 import { View } from './kit';
 
 export interface RenderComponentProps {
@@ -21,6 +24,8 @@ export interface RenderComponentProps {
   model?: string | null;
   dataModel?: string | null;
   children?: React.ReactNode;
+  /** Shown while the component's code loads, in place of a placeholder of the block's height. */
+  fallback?: React.ReactNode;
 }
 
 type Record_ = Record<string, unknown>;
@@ -54,7 +59,7 @@ function makeLoadingPlaceholder(uuid: string): AppComponent {
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** Renders the component registered under a uuid with its block data, inside its own error boundary. */
-export function RenderComponent({ componentId, type, data, model, dataModel, children }: RenderComponentProps) {
+export function RenderComponent({ componentId, type, data, model, dataModel, children, fallback }: RenderComponentProps) {
   const id = componentId ?? type ?? undefined;
   const path = present(model) ? model : present(dataModel) ? dataModel : undefined;
   const enclosing = useContext(ComponentContext);
@@ -74,15 +79,17 @@ export function RenderComponent({ componentId, type, data, model, dataModel, chi
   return useMemo(() => {
     const props = { ...toProps(merged) };
     if (children !== undefined) props.children = children;
+    const waiting = fallback === undefined ? <BlockPlaceholder height={placeholderHeightOf(entry, merged)} /> : fallback;
     return (
       <ErrorBoundry resetKey={merged}>
-        <ComponentProvider value={context}>
-          {/* A block whose code loads on first render waits here, not the whole page. */}
-          <Suspense fallback={null}>{React.createElement(Type, props)}</Suspense>
-        </ComponentProvider>
+        <Suspense fallback={waiting}>
+          <ComponentProvider value={context}>
+            {isLazyComponent(Type) ? <LatestAttempt type={Type} props={props} /> : React.createElement(Type, props)}
+          </ComponentProvider>
+        </Suspense>
       </ErrorBoundry>
     );
-  }, [Type, merged, context, children]);
+  }, [Type, entry, merged, context, children, fallback]);
 }
 
 /** Registers a "Loading..." stand-in for a catalogue entry with a source, once per uuid. */

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerComponent } from '@/runtime/registry/componentsSlice';
+import { lazyComponent } from '@/runtime/registry/lazyComponent';
 import { registerPageType } from '@/runtime/routes/routesSlice';
 import { useScope } from '@/runtime/scope/useScope';
 import type { AppComponent } from '@/runtime/store/types';
@@ -73,6 +74,20 @@ const ancestorIds = (testId: string) => {
 };
 
 describe('RenderPage', () => {
+  it('starts loading every lazy component the page names before any of them mounts, nested ones too', () => {
+    const loads: string[] = [];
+    const lazyOf = (uuid: string) =>
+      lazyComponent(() => {
+        loads.push(uuid);
+        return new Promise<{ default: () => null }>(() => {});
+      }, { uuid });
+    mountPage(
+      [{ id: 'p', layout: { type: 'lazy-layout', data: { blocks: [{ uuid: 'x', type: 'lazy-inner' }] } }, blocks: [{ uuid: 'y', type: 'lazy-block' }] }],
+      ({ store }) => ['lazy-layout', 'lazy-inner', 'lazy-block', 'lazy-unused'].forEach((uuid) => store.dispatch(registerComponent(lazyOf(uuid)))),
+    );
+    expect(loads.sort()).toEqual(['lazy-block', 'lazy-inner', 'lazy-layout']);
+  });
+
   it('wraps the content in the page types of its route, the first registered innermost', () => {
     mountPage([{ id: 'p', routeName: 'R', footer: { type: 'header-box', data: { label: 'footer' } } }], ({ store }) => {
       store.dispatch(registerComponent(headerComponent));

@@ -16,6 +16,7 @@ import { RenderPageBody } from './RenderPageBody';
 import { RenderPageFooter } from './RenderPageFooter';
 import { RenderPageHeader } from './RenderPageHeader';
 import type { BlockRecord } from './types';
+import { usePreloadPageBlocks } from './usePreloadPageBlocks';
 
 /** One page as the builder backend delivers it. */
 export interface PageRecord {
@@ -60,6 +61,7 @@ const present = (value: unknown): value is string => isPresent(value) && typeof 
 /** One page record as the content of one stack screen. */
 export function RenderPage({ id }: { id: string }) {
   const page = useSelector((state: RootState) => selectPage(state, String(id))) ?? EMPTY_PAGE;
+  usePreloadPageBlocks(page);
   const params = useParams();
   const [animatedPageScrollPosition] = useState(() => markActionHolder(new Animated.Value(0)));
   const scopes = useMemo(() => ({ page, params, animatedPageScrollPosition }), [page, params, animatedPageScrollPosition]);

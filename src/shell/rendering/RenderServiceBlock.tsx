@@ -1,4 +1,8 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { selectComponent } from '@/runtime/registry/selectors';
+import type { RootState } from '@/runtime/store/types';
+import { BlockPlaceholder, placeholderHeightOf } from './BlockPlaceholder';
 import { Component } from './RenderComponent';
 import type { BlockRecord, ListCallback, SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from './types';
 
@@ -44,5 +48,17 @@ export function RenderServiceBlock({ block, publish, register, release }: Render
     () => ({ ...data, setVirtualizedListItems, setVirtualizedListCallback }),
     [data, setVirtualizedListItems, setVirtualizedListCallback],
   );
-  return <Component type={type} uuid={uuid} data={serviceData} />;
+  const entry = useSelector((state: RootState) => selectComponent(state, type));
+  const height = placeholderHeightOf(entry, { ...(entry as { defaultValues?: object } | undefined)?.defaultValues, ...data });
+  const fallback = useMemo(() => <PlaceholderRow height={height} publish={setVirtualizedListItems} />, [height, setVirtualizedListItems]);
+  return <Component type={type} uuid={uuid} data={serviceData} fallback={fallback} />;
+}
+
+/** While the list block's code loads, one placeholder row stands in the list for its rows. */
+function PlaceholderRow({ height, publish }: { height: number; publish: SetVirtualizedListItems }) {
+  useLayoutEffect(() => {
+    publish([{ key: 'placeholder', content: <BlockPlaceholder height={height} /> }]);
+    return () => publish(null);
+  }, [height, publish]);
+  return null;
 }

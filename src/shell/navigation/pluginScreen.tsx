@@ -1,0 +1,28 @@
+import React, { Suspense, type ComponentType } from 'react';
+import type { AppPage } from '@/runtime/store/types';
+import { ScreenPlaceholder } from '@/shell/rendering/BlockPlaceholder';
+import { ErrorBoundry } from '@/shell/rendering/ErrorBoundry';
+import { LatestAttempt } from '@/shell/rendering/LatestAttempt';
+
+const screens = new WeakMap<object, ComponentType<Record<string, unknown>>>();
+
+/**
+ * The screen type of a plugin page: the page inside its error boundary and a Suspense boundary,
+ * so a page whose code loads shows a placeholder and a failing one a failure box. One type per page.
+ */
+export function getPluginScreen(page: AppPage): ComponentType<Record<string, unknown>> {
+  let Screen = screens.get(page);
+  if (!Screen) {
+    const PluginScreen = (props: Record<string, unknown>) => (
+      <ErrorBoundry>
+        <Suspense fallback={<ScreenPlaceholder />}>
+          <LatestAttempt type={page as React.ElementType} props={props} />
+        </Suspense>
+      </ErrorBoundry>
+    );
+    PluginScreen.displayName = `PluginScreen(${String(page.displayName ?? page.routeName ?? '')})`;
+    Screen = PluginScreen;
+    screens.set(page, Screen);
+  }
+  return Screen;
+}
