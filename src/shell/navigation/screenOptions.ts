@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from '@/runtime/scope/useTranslation';
 import { getLuminance, isColor, useTheme } from '@/runtime/support/theme';
 
@@ -25,7 +25,7 @@ function useRoleColors() {
 }
 
 /** Options every screen starts from; a screen's own options are laid over them. */
-export function useDefaultScreenOptions(): StackNavigationOptions {
+export function useDefaultScreenOptions(): NativeStackNavigationOptions {
   const { headerBackground, headerTint } = useRoleColors();
   const t = useTranslation();
   return useMemo(
@@ -33,9 +33,9 @@ export function useDefaultScreenOptions(): StackNavigationOptions {
       animation: 'default',
       headerStyle: { backgroundColor: headerBackground },
       headerTintColor: headerTint,
-      headerBackTruncatedTitle: t('BACK'),
-      // Without a bounded card the document scrolls and page lists render every row.
-      cardStyle: { flex: 1 },
+      headerBackTitle: t('BACK'),
+      // Without a bounded screen the document scrolls and page lists render every row.
+      contentStyle: { flex: 1 },
     }),
     [headerBackground, headerTint, t],
   );
