@@ -1,4 +1,6 @@
 // Shared bundler settings of the app build and the test runner.
+import { transformWithOxc, type Plugin } from 'vite';
+
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export function appDefines(testHooks: boolean, dev: boolean): Record<string, string> {
@@ -22,10 +24,29 @@ export const iconTypeTableAlias = {
 
 export const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
-  // Glyph families are published as JSX sources at the package root; the compiled copies live in dist/.
-  { find: /^react-native-vector-icons\/(?!dist\/|Fonts\/|glyphmaps\/)([A-Za-z0-9]+)$/, replacement: 'react-native-vector-icons/dist/$1' },
+  // Both majors of the colour library would be bundled otherwise; their API is the same.
+  { find: /^color$/, replacement: new URL('./node_modules/color/index.js', import.meta.url).pathname },
   iconTypeTableAlias,
   // Handlebars' compiler takes `source-map` only for source maps, which templates never ask for.
   { find: /^source-map$/, replacement: new URL('./src/runtime/templates/noSourceMap.ts', import.meta.url).pathname },
   { find: /^@\//, replacement: new URL('./src/', import.meta.url).pathname },
 ];
+
+// The glyph families' ES-module sources (package root and lib/), published with JSX in `.js` files.
+const GLYPH_SOURCE = /\/node_modules\/react-native-vector-icons\/(?:lib\/)?[A-Za-z0-9-]+(?:\.web)?\.js$/;
+
+/**
+ * Builds the glyph families from their ES-module sources: the compiled copies in dist/ `require`
+ * react-native, which makes the bundler wrap all of react-native-web in lazy initialisers.
+ */
+export function glyphFamilySources(): Plugin {
+  return {
+    name: 'glyph-family-sources',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!GLYPH_SOURCE.test(id.split('?')[0])) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { alias, appDefines, iconTypeTableAlias, webExtensions } from './build.config.ts';
+import { alias, appDefines, glyphFamilySources, iconTypeTableAlias, webExtensions } from './build.config.ts';
 
 const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
@@ -55,12 +55,15 @@ export default defineConfig(({ command }) => {
   const testHooks = process.env.TEST_HOOKS === '1';
   const dev = command === 'serve';
   return {
-    plugins: [react(), preloadStartChunks()],
+    plugins: [glyphFamilySources(), react(), preloadStartChunks()],
     define: appDefines(testHooks, dev),
     // The dev server pre-bundles the component set, and its pre-bundle would get a copy of the kit's
     // icon-type table of its own: there the set keeps its table.
     resolve: { alias: dev ? alias.filter((entry) => entry !== iconTypeTableAlias) : alias, extensions: webExtensions },
     optimizeDeps: {
+      // The glyph families go through the app's own transform (JSX in `.js`); their CommonJS dependency is pre-bundled.
+      exclude: ['react-native-vector-icons'],
+      include: ['react-native-vector-icons > prop-types'],
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },
     build: {

@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { alias, appDefines, webExtensions } from './build.config.ts';
+import { alias, appDefines, glyphFamilySources, webExtensions } from './build.config.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [glyphFamilySources(), react()],
   define: { ...appDefines(true, true), 'process.env.NODE_ENV': '"test"' },
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   test: {
@@ -16,7 +16,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
           setupFiles: ['tests/setup/jsdom.ts'],
           server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@rneui/] } },
-          deps: { optimizer: { client: { include: ['react-native-web', 'react-native-vector-icons/dist/*'] } } },
+          deps: { optimizer: { client: { include: ['react-native-web'] } } },
         },
       },
       {

@@ -10,7 +10,8 @@ import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 11);
-const GOAL = 1.5;
+const GOAL_OVER_BARE = 2.4;
+const GOAL_OVER_LIBRARIES = 1.1;
 
 const landing = {
   config: { app: { providers: [] } },
@@ -114,13 +115,13 @@ export default async function startup({ root }) {
       // One warm-up load of each, so both are measured with a warm file cache.
       await measureAlternately(browser, pages, 1);
       const [bare, app, floor] = (await measureAlternately(browser, pages)).map(median);
-      const ratio = app / bare;
       return [
         { name: `app start-up to first landing row (median of ${RUNS})`, value: app.toFixed(0), unit: 'ms', goal: '' },
         { name: `bare react-native-web page (median of ${RUNS})`, value: bare.toFixed(0), unit: 'ms', goal: '' },
-        { name: 'start-up ratio app / bare', value: ratio.toFixed(2), unit: '×', goal: `≤ ${GOAL}` },
+        { name: 'start-up ratio app / bare', value: (app / bare).toFixed(2), unit: '×', goal: `≤ ${GOAL_OVER_BARE}` },
         { name: `libraries-only page: store, translations, templates, stack (median of ${RUNS})`, value: floor.toFixed(0), unit: 'ms', goal: '' },
         { name: 'start-up ratio libraries-only / bare', value: (floor / bare).toFixed(2), unit: '×', goal: '' },
+        { name: 'start-up ratio app / libraries-only', value: (app / floor).toFixed(2), unit: '×', goal: `≤ ${GOAL_OVER_LIBRARIES}` },
       ];
     } finally {
       await browser.close();

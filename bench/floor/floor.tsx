@@ -5,7 +5,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native-web';
 import { FlatList, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -21,7 +21,7 @@ const title = Handlebars.compile('{{title}}')({ title: i18next.t('HOME') });
 const reducer = persistReducer({ key: 'floor', storage: AsyncStorage }, combineReducers({ session: (state: object = {}) => state }));
 const store = createStore(reducer, applyMiddleware(thunk));
 const persistor = persistStore(store);
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const rows = Array.from({ length: 40 }, (_, i) => ({ key: String(i) }));
 
 function Home() {

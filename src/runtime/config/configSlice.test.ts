@@ -32,6 +32,14 @@ describe('config reducer', () => {
     expect(next.data.theme).toBe(held.data.theme);
   });
 
+  it('keeps the held groups that a reply repeats, and the held document when it repeats them all', () => {
+    const changed = reduce({ type: 'GET_CONFIG_SUCCESS', response: { ...structuredClone(held.data), theme: { primary: '#fff' } } });
+    expect(changed.data.theme).toEqual({ primary: '#fff' });
+    expect(changed.data.features).toBe(held.data.features);
+    expect(changed.data.app).toBe(held.data.app);
+    expect(reduce({ type: 'GET_CONFIG_SUCCESS', response: structuredClone(held.data) })).toBe(held);
+  });
+
   it.each([
     ['GET_CONFIG_SUCCESS', 'web', { color: 'red' }, ['web'], { color: 'red' }],
     ['SAVE_CONFIG_SUCCESS', 'web', { color: 'blue' }, ['web'], { color: 'blue' }],

@@ -3,6 +3,7 @@ import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
 import { decodeBase64Json } from '../support/base64';
 import { isPresent } from '../support/presence';
 import { PUT, request } from '../support/request';
+import { shareEqual } from '../support/shareEqual';
 import type { SliceReducer } from '../store/types';
 import { deepCopy, isPlainObject, withValueAtPath, type JsonObject } from './documentPaths';
 import { reportError } from '../support/reportError';
@@ -93,7 +94,8 @@ export const config: SliceReducer<ConfigState> = (state = initialConfigState, ac
   switch (action.type) {
     case GET_CONFIG_SUCCESS:
     case SAVE_CONFIG_SUCCESS: {
-      const next = mergeReply(data, action);
+      // A reply that repeats held groups keeps them, so their readers do not render again.
+      const next = shareEqual(data, mergeReply(data, action));
       return next === data ? state : { ...state, data: next };
     }
     case SET_CONFIG: {

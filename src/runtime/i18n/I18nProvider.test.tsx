@@ -111,6 +111,17 @@ describe('I18nProvider', () => {
     expect(scopes).toHaveLength(before + 1);
   });
 
+  it('has the configured texts at its first render and does not render again by itself', () => {
+    const store = makeStore('default', { default: { COLOUR: 'Hue' } });
+    const { scopes, texts } = mount(store);
+    expect(texts).toEqual(['Hue']);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(scopes).toHaveLength(1);
+    expect(texts).toHaveLength(1);
+  });
+
   it('adds the texts of a new configuration and refreshes once', () => {
     const store = makeStore('nl', { nl: { COLOUR: 'Kleur' } });
     const { scopes, texts } = mount(store);

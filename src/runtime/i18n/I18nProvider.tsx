@@ -16,6 +16,16 @@ export interface I18nScope {
   language: unknown;
 }
 
+function addTexts(texts: unknown) {
+  if (!texts || typeof texts !== 'object') return;
+  Object.keys(texts).forEach((code) => {
+    const bundle = (texts as Record<string, unknown>)[code];
+    if (bundle && typeof bundle === 'object' && !Array.isArray(bundle)) {
+      i18nInstance.addResources(code, I18N_NAMESPACE, bundle as Record<string, string>);
+    }
+  });
+}
+
 const selectLanguage = (state: { session?: { data?: Record<string, unknown> } }) => state.session?.data?.language;
 
 /**
@@ -56,18 +66,16 @@ export function I18nProvider({ children }: { children?: React.ReactNode }) {
     }
   }, [language, dispatch]);
 
-  // Configured texts.
+  // Configured texts: those of the first render go in before it, so mounting needs no refresh.
+  const [mountTexts] = useState(() => {
+    addTexts(texts);
+    return texts;
+  });
   useEffect(() => {
-    if (texts && typeof texts === 'object') {
-      Object.keys(texts).forEach((code) => {
-        const bundle = (texts as Record<string, unknown>)[code];
-        if (bundle && typeof bundle === 'object' && !Array.isArray(bundle)) {
-          i18nInstance.addResources(code, I18N_NAMESPACE, bundle as Record<string, string>);
-        }
-      });
-    }
+    if (texts === mountTexts) return;
+    addTexts(texts);
     requestRefresh();
-  }, [texts, requestRefresh]);
+  }, [texts, mountTexts, requestRefresh]);
 
   // A session language that the instance has not taken yet is published once it has,
   // so that elements render again when the instance gives texts in that language.

@@ -75,6 +75,22 @@ describe('restApiCollection reducer', () => {
     expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
   });
 
+  it('keeps the held records that a repeated list reply brings again', () => {
+    const reply = (label: string) => ({
+      type: 'REST_LIST_MENUS_SUCCESS',
+      response: { data: [{ _id: 'm1', label: 'Main', items: [{ to: '/' }] }, { _id: 'm2', label }] },
+    });
+    const first = menus.reducer(start, reply('Footer'));
+    const again = menus.reducer(first, reply('Footer'));
+    expect(again.records.data).toBe(first.records.data);
+    expect(again.collection).toBe(first.collection);
+    const changed = menus.reducer(again, reply('Bottom'));
+    expect(changed.records.data[0]).toBe(first.records.data[0]);
+    expect(changed.records.data[1]).toEqual({ _id: 'm2', id: 'm2', label: 'Bottom' });
+    expect(changed.collection.m1).toBe(first.collection.m1);
+    expect(changed.collection.m2).toBe(changed.records.data[1]);
+  });
+
   it('keeps the in-flight counter at zero or above', () => {
     expect(menus.reducer(start, { type: 'REST_QUERY_MENU_FAILED' }).isLoading).toBe(0);
   });

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { SliceReducer } from '../store/types';
 import { DELETE, GET, POST, PUT, request, type RequestOptions, type RestRequestAction } from './request';
 import { isAbsent, isPresent } from './presence';
+import { shareEqual } from './shareEqual';
 
 export type CollectionRecord = Record<string, any>;
 export type RecordId = string | number;
@@ -145,9 +146,12 @@ export function reduceCollection<S extends CollectionState>(state: S, action: Un
       const key = replyIdentifier(action);
       const response = action.response;
       if (!isRecord(response) || !Array.isArray(response.data)) return ended(state, key) as S;
-      const records = response.data.filter(isRecord).map(withRecordId);
+      // Records equal to held ones keep their references, so a repeated reply renders nothing again.
+      const held = key === null ? [] : subState(state, key).data;
+      const records = shareEqual(held, response.data.filter(isRecord).map(withRecordId));
       const { data: _data, ...replyFields } = response;
-      const next = { ...state, collection: indexRecords(heldCollection(state), records), isLoading: counter(state, -1) };
+      const collection = shareEqual(heldCollection(state), indexRecords(heldCollection(state), records));
+      const next = { ...state, collection, isLoading: counter(state, -1) };
       return withSubState(next, key, () => ({ isLoading: false, data: records, ...replyFields })) as S;
     }
     case types.findById:

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { remoteAction } from '@/runtime/support/buses';
 import { announceNavigationReady } from '@/shell/navigation/navigationReadiness';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -11,7 +11,7 @@ import { createShellTestStore } from '@/shell/navigation/testStore';
 import { RootNavigationContext } from './RootNavigationContext';
 import { RemoteActionHandeller } from './RemoteActionHandeller';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text testID="screen">{route.name}</Text>;
 
 function Harness({ withNavigator }: { withNavigator: boolean }) {

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRender } from '@/runtime/scope/useTemplate';
 import type { AppPage, RootState } from '@/runtime/store/types';
 import { getPageComponentById } from '@/shell/rendering/getPageComponentById';
@@ -19,7 +19,7 @@ import { useDefaultScreenOptions, useNavigationTheme, useStatusBarStyle } from '
 import { useHideSplashScreen } from './splash';
 import { LANDING_PAGE } from './routeNames';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 export { LANDING_PAGE };
 
 const selectRecords = (state: RootState) => state.pages?.records?.data as ScreenPageRecord[] | undefined;

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from '@/runtime/scope/useTranslation';
 import { getLuminance, isColor, useTheme } from '@/runtime/support/theme';
+import { HeaderBack } from './HeaderBack';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
@@ -25,20 +26,21 @@ function useRoleColors() {
 }
 
 /** Options every screen starts from; a screen's own options are laid over them. */
-export function useDefaultScreenOptions(): StackNavigationOptions {
+export function useDefaultScreenOptions(): NativeStackNavigationOptions {
   const { headerBackground, headerTint } = useRoleColors();
   const t = useTranslation();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const shortLabel = t('BACK');
+    return {
       animation: 'default',
       headerStyle: { backgroundColor: headerBackground },
       headerTintColor: headerTint,
-      headerBackTruncatedTitle: t('BACK'),
-      // Without a bounded card the document scrolls and page lists render every row.
-      cardStyle: { flex: 1 },
-    }),
-    [headerBackground, headerTint, t],
-  );
+      // The previous screen's title, shortened to "BACK"'s text where it does not fit.
+      headerLeft: (props) => createElement(HeaderBack, { ...props, shortLabel }),
+      // Without a bounded screen the document scrolls and page lists render every row.
+      contentStyle: { flex: 1 },
+    };
+  }, [headerBackground, headerTint, t]);
 }
 
 export function useNavigationTheme(): AppNavigationTheme {

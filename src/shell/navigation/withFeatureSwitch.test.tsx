@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SHOW_NOTIFICATION } from '@/runtime/feedback/notificationsSlice';
 import { navigationRef } from './navigationRef';
 import { createShellTestStore } from './testStore';
@@ -13,7 +13,7 @@ const FixturePageType = withFeatureSwitch('fixtureFeature')(
   Object.assign(({ children }: { children?: React.ReactNode }) => <>{children}</>, { routeName: 'FEATURE_FIXTURE', path: 'feature', pageName: 'Fixture' }),
 );
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Landing = () => <Text testID="landing">landing</Text>;
 const Guarded = () => (
   <FixturePageType>

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerComponent } from '@/runtime/registry/componentsSlice';
 import { lazyComponent } from '@/runtime/registry/lazyComponent';
 import { registerPageType } from '@/runtime/routes/routesSlice';
@@ -168,7 +168,7 @@ describe('getPageComponentById', () => {
 });
 
 describe('page header', () => {
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   function mountScreen(page: Record<string, unknown>, params?: Record<string, unknown>) {
     const test = createShellTestStore({ pages: [{ id: 'home', routeName: 'LANDING_PAGE' }, page] });

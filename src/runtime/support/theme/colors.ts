@@ -1,4 +1,5 @@
 import { getLuminance as polishedLuminance, parseToRgb, rgba, shade, tint, transparentize as polishedTransparentize } from 'polished';
+import type { RgbaColor } from 'polished/lib/types/color';
 
 /** True when the value is a colour text that the colour functions can read. */
 export function isColor(value: unknown): value is string {
@@ -41,16 +42,57 @@ const STEPS = range(0, 1100, 50);
 const SHADES = range(50, 950, 50);
 const ALPHAS = range(50, 950, 50);
 
-function step(color: string, level: number): string {
-  if (level < 500) return tint((500 - level) / 500, color);
-  if (level > 500) return shade((level - 500) / 600, color);
-  return tint(0, color);
+type Channels = RgbaColor;
+
+const WHITE: Channels = { red: 255, green: 255, blue: 255, alpha: 1 };
+const BLACK: Channels = { red: 0, green: 0, blue: 0, alpha: 1 };
+
+function channelsOf(color: string): Channels {
+  const parsed = parseToRgb(color) as Partial<RgbaColor> & Omit<RgbaColor, 'alpha'>;
+  return { red: parsed.red, green: parsed.green, blue: parsed.blue, alpha: typeof parsed.alpha === 'number' ? parsed.alpha : 1 };
 }
 
-function shadeOf(color: string, level: number): string {
-  if (level < 500) return tint(((500 - level) / 500) * 0.9, color);
-  if (level > 500) return shade(((level - 500) / 500) * 0.8, color);
-  return tint(0, color);
+/** The colour-library's mix of two read colours (Sass' formula), without reading texts again. */
+function mix(weight: number, color: Channels, other: Channels): string {
+  const alphaDelta = color.alpha - other.alpha;
+  const x = weight * 2 - 1;
+  const y = x * alphaDelta === -1 ? x : x + alphaDelta;
+  const z = 1 + x * alphaDelta;
+  const weight1 = (y / z + 1) / 2;
+  const weight2 = 1 - weight1;
+  return rgba({
+    red: Math.floor(color.red * weight1 + other.red * weight2),
+    green: Math.floor(color.green * weight1 + other.green * weight2),
+    blue: Math.floor(color.blue * weight1 + other.blue * weight2),
+    alpha: color.alpha * weight + other.alpha * (1 - weight),
+  });
+}
+
+/** Reads a colour once and tints, shades and fades it as the colour library's `tint`, `shade` and `rgba` would. */
+function variantMaker(color: string) {
+  if (color === 'transparent') {
+    return { tint: (amount: number) => tint(amount, color), shade: (amount: number) => shade(amount, color), alpha: (alpha: number) => rgba(color, alpha) };
+  }
+  const channels = channelsOf(color);
+  return {
+    tint: (amount: number) => (amount === 0 ? color : mix(amount, WHITE, channels)),
+    shade: (amount: number) => (amount === 0 ? color : mix(amount, BLACK, channels)),
+    alpha: (alpha: number) => `rgba(${channels.red},${channels.green},${channels.blue},${alpha})`,
+  };
+}
+
+type VariantMaker = ReturnType<typeof variantMaker>;
+
+function step(make: VariantMaker, level: number): string {
+  if (level < 500) return make.tint((500 - level) / 500);
+  if (level > 500) return make.shade((level - 500) / 600);
+  return make.tint(0);
+}
+
+function shadeOf(make: VariantMaker, level: number): string {
+  if (level < 500) return make.tint(((500 - level) / 500) * 0.9);
+  if (level > 500) return make.shade(((level - 500) / 500) * 0.8);
+  return make.tint(0);
 }
 
 const VARIANT_SUFFIXES = [...STEPS.map(String), ...SHADES.map((level) => `shade-${level}`), ...ALPHAS.map((level) => `alpha-${level}`)];
@@ -65,11 +107,12 @@ function variantValuesOf(color: string, isDarkMode: boolean): readonly string[] 
   const key = `${isDarkMode ? 'd' : 'l'}${color}`;
   const cached = variantCache.get(key);
   if (cached !== undefined) return cached;
-  const values = isColor(color)
+  const make = isColor(color) ? variantMaker(color) : null;
+  const values = make
     ? [
-        ...STEPS.map((level) => step(color, isDarkMode ? 1100 - level : level)),
-        ...SHADES.map((level) => shadeOf(color, isDarkMode ? 1000 - level : level)),
-        ...ALPHAS.map((level) => rgba(color, level / 1000)),
+        ...STEPS.map((level) => step(make, isDarkMode ? 1100 - level : level)),
+        ...SHADES.map((level) => shadeOf(make, isDarkMode ? 1000 - level : level)),
+        ...ALPHAS.map((level) => make.alpha(level / 1000)),
       ]
     : null;
   if (variantCache.size >= VARIANT_CACHE_LIMIT) variantCache.clear();

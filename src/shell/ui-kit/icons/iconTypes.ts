@@ -3,25 +3,25 @@ import { lazyGlyph, type GlyphComponent } from './lazyGlyph';
 // The component set's icon-type table, with every glyph family loaded on first use.
 // The build points the component set's own table at this module.
 
-const material = lazyGlyph(() => import('react-native-vector-icons/dist/MaterialIcons'), 'MaterialIcons');
-const antDesign = lazyGlyph(() => import('react-native-vector-icons/dist/AntDesign'), 'AntDesign');
+const material = lazyGlyph(() => import('react-native-vector-icons/MaterialIcons'), 'MaterialIcons');
+const antDesign = lazyGlyph(() => import('react-native-vector-icons/AntDesign'), 'AntDesign');
 
 const FAMILIES: Readonly<Record<string, GlyphComponent>> = Object.freeze({
-  zocial: lazyGlyph(() => import('react-native-vector-icons/dist/Zocial'), 'Zocial'),
-  octicon: lazyGlyph(() => import('react-native-vector-icons/dist/Octicons'), 'Octicons'),
+  zocial: lazyGlyph(() => import('react-native-vector-icons/Zocial'), 'Zocial'),
+  octicon: lazyGlyph(() => import('react-native-vector-icons/Octicons'), 'Octicons'),
   material,
-  'material-community': lazyGlyph(() => import('react-native-vector-icons/dist/MaterialCommunityIcons'), 'MaterialCommunityIcons'),
-  ionicon: lazyGlyph(() => import('react-native-vector-icons/dist/Ionicons'), 'Ionicons'),
-  foundation: lazyGlyph(() => import('react-native-vector-icons/dist/Foundation'), 'Foundation'),
-  evilicon: lazyGlyph(() => import('react-native-vector-icons/dist/EvilIcons'), 'EvilIcons'),
-  entypo: lazyGlyph(() => import('react-native-vector-icons/dist/Entypo'), 'Entypo'),
-  'font-awesome': lazyGlyph(() => import('react-native-vector-icons/dist/FontAwesome'), 'FontAwesome'),
-  'font-awesome-5': lazyGlyph(() => import('react-native-vector-icons/dist/FontAwesome5'), 'FontAwesome5'),
-  'simple-line-icon': lazyGlyph(() => import('react-native-vector-icons/dist/SimpleLineIcons'), 'SimpleLineIcons'),
-  feather: lazyGlyph(() => import('react-native-vector-icons/dist/Feather'), 'Feather'),
+  'material-community': lazyGlyph(() => import('react-native-vector-icons/MaterialCommunityIcons'), 'MaterialCommunityIcons'),
+  ionicon: lazyGlyph(() => import('react-native-vector-icons/Ionicons'), 'Ionicons'),
+  foundation: lazyGlyph(() => import('react-native-vector-icons/Foundation'), 'Foundation'),
+  evilicon: lazyGlyph(() => import('react-native-vector-icons/EvilIcons'), 'EvilIcons'),
+  entypo: lazyGlyph(() => import('react-native-vector-icons/Entypo'), 'Entypo'),
+  'font-awesome': lazyGlyph(() => import('react-native-vector-icons/FontAwesome'), 'FontAwesome'),
+  'font-awesome-5': lazyGlyph(() => import('react-native-vector-icons/FontAwesome5'), 'FontAwesome5'),
+  'simple-line-icon': lazyGlyph(() => import('react-native-vector-icons/SimpleLineIcons'), 'SimpleLineIcons'),
+  feather: lazyGlyph(() => import('react-native-vector-icons/Feather'), 'Feather'),
   antdesign: antDesign,
   'ant-design': antDesign,
-  fontisto: lazyGlyph(() => import('react-native-vector-icons/dist/Fontisto'), 'Fontisto'),
+  fontisto: lazyGlyph(() => import('react-native-vector-icons/Fontisto'), 'Fontisto'),
 });
 
 const customIcons: Record<string, GlyphComponent> = {};
