@@ -1,19 +1,47 @@
-// The runtime's one export surface for the shell and the plugins.
+// The runtime's one export surface for the shell and the plugins. Every name is listed; nothing here
+// does work when imported (the baked-in pages and configuration are read when the store is built).
 
 // <support>
-export * from './support/presence';
-export * from './support/paths';
-export * from './support/base64';
-export * from './support/uuid';
-export * from './support/constants';
-export * from './support/buses';
-export * from './support/contexts';
-export * from './support/request';
+export { isPresent, isAbsent } from './support/presence';
+export { getAtPath } from './support/paths';
+export { decodeBase64, encodeBase64, decodeBase64Json } from './support/base64';
+export { v5, DATA_SOURCE_KEY_NAMESPACE, randomId } from './support/uuid';
+export { API_BASE_URL, SOCKET_URL, BUNDLE_VERSION, BUILD_VERSION, backendConfig } from './support/constants';
+export { remoteAction, analytics } from './support/buses';
+export type { ActionOrigin } from './support/buses';
+export {
+  DataContext,
+  DataProvider,
+  ComponentContext,
+  ComponentProvider,
+  PageContext,
+  PageProvider,
+  LayoutContext,
+  PageContainerContext,
+  useCreatePageContainerContext,
+  usePageContainer,
+} from './support/contexts';
+export type { ScopeValues, ComponentData, PageContainer } from './support/contexts';
+export { GET, POST, PUT, PATCH, DELETE, HTTP_REQUEST, HTTP_REQUEST_SUCCESS, HTTP_REQUEST_FAILURE, request } from './support/request';
+export type { RestRequestAction, RequestOptions } from './support/request';
 export { checkCondition } from './support/checkCondition';
 export { reportError } from './support/reportError';
 export { lazyComponent } from './registry/lazyComponent';
 export type { LazyComponent } from './registry/lazyComponent';
-export type * from './store/types';
+export type {
+  SlicePersistConfig,
+  SliceReducer,
+  ConfigurationOption,
+  AppComponentStatics,
+  AppComponent,
+  AppPage,
+  PageType,
+  PluginManifest,
+  PluginFragment,
+  RootState,
+  AppDispatch,
+  AppStore,
+} from './store/types';
 // </support>
 
 // <store-rest-session-user>
@@ -24,14 +52,95 @@ export { appEntry } from './store/appEntry';
 export { restApiMiddleware } from './rest/restApiMiddleware';
 export { socketMiddleware } from './rest/socketMiddleware';
 export { authMiddleware } from './user/authMiddleware';
-export * from './session/sessionSlice';
-export * from './user/userSlice';
-export * from './support/userToken';
+export {
+  SET_SESSION_VALUE,
+  SET_SESSION_VALUES,
+  RESET_SESSION,
+  SESSION_UPDATE_REMOTE_STARTED,
+  SESSION_UPDATE_REMOTE_SUCCESS,
+  SESSION_UPDATE_REMOTE_FAILED,
+  setSessionValue,
+  setSessionValues,
+  resetSession,
+  updateRemoteSessionData,
+  newSession,
+  session,
+} from './session/sessionSlice';
+export type { SessionState } from './session/sessionSlice';
+export {
+  GET_ME_REQUEST,
+  GET_ME_SUCCESS,
+  GET_ME_FAILED,
+  GET_TOKEN_REQUEST,
+  GET_TOKEN_SUCCESS,
+  GET_TOKEN_FAILED,
+  REFRESH_TOKEN_REQUEST,
+  REFRESH_TOKEN_SUCCESS,
+  REFRESH_TOKEN_FAILED,
+  REGISTER_USER_REQUEST,
+  REGISTER_USER_SUCCESS,
+  REGISTER_USER_FAILURE,
+  LOGIN,
+  LOGOUT,
+  LOGIN_REQUEST,
+  LOGIN_SUCCESS,
+  LOGIN_FAILURE,
+  LOGIN_TOKEN_SUCCESS,
+  getMe,
+  getToken,
+  refreshToken,
+  register,
+  fetch,
+  login,
+  logout,
+  user,
+} from './user/userSlice';
+export type { UserState } from './user/userSlice';
+export { getUserToken, setUserToken, clearUserToken, resetUserTokenCache } from './support/userToken';
 export { httpClient, restApiConfig, configRestApi, SET_API_BASE_URL, setApiBaseUrl, isExternalUrl } from './support/httpClient';
-export * from './support/contextSlice';
-export * from './library';
+export { SET_CONTEXT_VALUE, setContextValue, context } from './support/contextSlice';
+export { REGISTER_ICON, REGISTER_ICONS, initialIconsState, registerIcon, registerIcons, fetchIcons, icons } from './library/icons';
+export type { IconRecord, IconsState } from './library/icons';
+export { getIcons } from './library/iconSource';
+export {
+  GET_FILES_REQUEST,
+  GET_FILES_SUCCESS,
+  GET_FILES_FAILURE,
+  GET_STOCK_IMAGES_REQUEST,
+  GET_STOCK_IMAGES_SUCCESS,
+  GET_STOCK_IMAGES_FAILURE,
+  UPLOAD_FILE_REQUEST,
+  UPLOAD_FILE_SUCCESS,
+  UPLOAD_FILE_FAILURE,
+  initialFilesState,
+  getFiles,
+  getStockImages,
+  getSignedUrl,
+  uploadFile,
+  files,
+} from './library/files';
+export type { FilesState, UploadableFile } from './library/files';
+export {
+  REGISTER_WEB_FONTS,
+  REGISTER_APP_FONTS,
+  ACTIVATE_FONT,
+  LOAD_GOOGLE_FONTS_STARTED,
+  LOAD_GOOGLE_FONTS_SUCCESS,
+  LOAD_GOOGLE_FONTS_FAILED,
+  WEB_FONT_SERVICE_URL,
+  WEB_FONT_ROWS,
+  webFontStylesheetUrl,
+  googleFonts,
+  initialFontsState,
+  registerWebFonts,
+  registerAppFonts,
+  activateFont,
+  fonts,
+} from './library/fonts';
+export type { FontRecord, FontsState } from './library/fonts';
+export { ADD_ADMIN_MENU_ITEM, REMOVE_ADMIN_MENU_ITEM, addAdminMenuItem, removeAdminMenuItem, adminMenus } from './library/adminMenus';
+export type { AdminMenuItem } from './library/adminMenus';
 // </store-rest-session-user>
-
 // <config-pages-registry-routes-feedback>
 export {
   GET_CONFIG_REQUEST,
@@ -85,9 +194,12 @@ export {
 } from './registry/componentsSlice';
 export type { ComponentsState, ComponentListEntry, FieldComponentEntry } from './registry/componentsSlice';
 export { registerModule } from './registry/registerModule';
+export { assembleManifest } from './registry/assembleManifest';
 export { registerPlugins } from './registry/registerPlugins';
 export { selectComponent, selectComponentList } from './registry/selectors';
+export { isComponentType } from './registry/componentType';
 export {
+  routes,
   REGISTER_PAGE_TYPE,
   UNREGISTER_PAGE_TYPE,
   REGISTER_PAGE_ROUTE,
@@ -106,9 +218,9 @@ export {
 } from './routes/routesSlice';
 export type { RoutesState, RouteRecord } from './routes/routesSlice';
 export { getPageRouteName, getPagePath, getPath } from './routes/pageLookups';
-export { SHOW_MODAL, UPDATE_MODAL, CLOSE_MODAL, showModal, updateModal, closeModal } from './feedback/modalsSlice';
+export { modals, SHOW_MODAL, UPDATE_MODAL, CLOSE_MODAL, showModal, updateModal, closeModal } from './feedback/modalsSlice';
 export type { ModalRecord } from './feedback/modalsSlice';
-export { SHOW_NOTIFICATION, REMOVE_NOTIFICATION, showNotification, removeNotification } from './feedback/notificationsSlice';
+export { notifications, SHOW_NOTIFICATION, REMOVE_NOTIFICATION, showNotification, removeNotification } from './feedback/notificationsSlice';
 export type { NotificationRecord } from './feedback/notificationsSlice';
 // </config-pages-registry-routes-feedback>
 
@@ -133,7 +245,7 @@ export { useAuth, useUser } from './accessors/useAuth';
 export { User } from './accessors/User';
 export { useScope, useData } from './scope/useScope';
 export { useComponentData } from './accessors/useComponentData';
-export { useTemplate } from './scope/useTemplate';
+export { useTemplate, useRender } from './scope/useTemplate';
 export type { RenderFunction } from './scope/useTemplate';
 export { useTranslation } from './scope/useTranslation';
 export type { TranslateFunction } from './scope/useTranslation';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { appConstants } from '@/platform/appConstants';
 import { exposeStore } from '@/platform/testHooks';
-import { session } from '@/runtime/session/sessionSlice';
-import { ComponentProvider } from '@/runtime/support/contexts';
-import { Scope } from '@/runtime/scope/Scope';
+import { session } from '@/runtime';
+import { ComponentProvider } from '@/runtime';
+import { Scope } from '@/runtime';
 import { AppThemeProvider } from '@/shell/theme';
 import * as kit from '@/shell/ui-kit';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
-import { useScope } from '@/runtime/scope/useScope';
-import type { AppComponent, PluginManifest } from '@/runtime/store/types';
+import { useScope } from '@/runtime';
+import type { AppComponent, PluginManifest } from '@/runtime';
 import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
 import { BaseActionable } from '@/shell/ui-kit/Actionable';
 import { Text } from '@/shell/ui-kit/Text';

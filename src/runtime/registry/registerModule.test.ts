@@ -7,6 +7,7 @@ import { components } from './componentsSlice';
 import { registerModule } from './registerModule';
 import { registerPlugins } from './registerPlugins';
 import { selectComponent, selectComponentList } from './selectors';
+import { Model as BaseModel } from '../support/Model';
 
 vi.mock('@/runtime/collections/collectionSlice', () => ({
   registerModel: (model: unknown) => ({ type: 'REGISTER_MODEL', model }),
@@ -43,7 +44,9 @@ describe('registerModule', () => {
     const calls: unknown[] = [];
     const page = Object.assign(() => null, { routeName: 'ACCOUNT' } as { routeName: string; package?: string; platform?: string });
     const field = Object.assign(() => null, { selector: 'text' });
-    const Model = { collectionName: 'posts' };
+    const Model = class extends BaseModel {
+      static collectionName = 'posts';
+    };
     const pageType = Object.assign(() => null, { routeName: 'PRODUCT_DETAILS' });
     registerModule(
       {
@@ -52,7 +55,7 @@ describe('registerModule', () => {
         appPages: [page],
         formFields: [field],
         models: [Model],
-        dataSources: [{ identifier: 'kind' }],
+        dataSources: [Object.assign(() => null, { identifier: 'kind', keyExtractor: () => 'kind' })],
         pageTypes: [pageType],
         initScripts: [(dispatch, s) => calls.push([dispatch === store.dispatch, s === store])],
       },
@@ -137,13 +140,13 @@ describe('registerModule', () => {
     [undefined, ['REGISTER_MODEL', 'REGISTER_PAGE_TYPE', 'REGISTER_PAGE_TYPE']],
   ])('a model with isAccessibeleFromFrontend %j dispatches %j', (isAccessibeleFromFrontend, types) => {
     const { store, actions } = makeStore();
-    registerModule({ models: [{ isAccessibeleFromFrontend }] }, store);
+    registerModule({ models: [Object.assign(class extends BaseModel {}, { isAccessibeleFromFrontend })] }, store);
     expect(actions.map((action) => action.type)).toEqual(types);
   });
 
   it('gives a model without collectionName the collection name ""', () => {
     const { store, actions } = makeStore();
-    registerModule({ models: [{}] }, store);
+    registerModule({ models: [class extends BaseModel {}] }, store);
     expect((actions[1].pageType as { routeName: string }).routeName).toBe('LIST:');
   });
 });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import type { DataSourceKind } from '../data-sources/types';
+import type { ModelClass } from '../support/Model';
 
 /** Options of a slice saved under a record of its own. */
 export interface SlicePersistConfig {
@@ -70,14 +72,18 @@ export type PageType = ComponentType<{ children?: React.ReactNode }> & {
   pageName?: string;
 };
 
-export interface PluginManifest {
+export interface PluginManifest extends PluginFragment {
   name?: string;
   version?: string;
+}
+
+/** What one feature folder adds to its plugin's manifest. */
+export interface PluginFragment {
   appComponents?: AppComponent[];
   appPages?: AppPage[];
   formFields?: (ComponentType<any> & { selector?: string })[];
-  models?: unknown[];
-  dataSources?: unknown[];
+  models?: ModelClass<any>[];
+  dataSources?: DataSourceKind[];
   pageTypes?: (PageType | Record<string, unknown>)[];
   reducers?: (SliceReducer | null | undefined)[];
   reduxMiddlewares?: (Middleware | null | undefined)[];

@@ -1,5 +1,5 @@
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
-import { decodeBase64 } from '@/runtime/support/base64';
+import { decodeBase64 } from '@/runtime';
 
 export interface ConnectedApp {
   id?: string;

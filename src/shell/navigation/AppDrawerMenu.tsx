@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { FallbackNavigationProvider } from '@/runtime/actions/useNavigator';
-import { Scope } from '@/runtime/scope/Scope';
+import { FallbackNavigationProvider } from '@/runtime';
+import { Scope } from '@/runtime';
 import { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
 import { RenderComponent } from '@/shell/rendering/RenderComponent';
 import { AppDrawer, drawerLockFor, INITIAL_DRAWER_OPTIONS, type DrawerHandle, type DrawerOptions } from './AppDrawer';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { guardAppConstants } from '@/platform/appConstants.types';
-import { encodeBase64 } from '@/runtime/support/base64';
-import { remoteAction } from '@/runtime/support/buses';
+import { encodeBase64 } from '@/runtime';
+import { remoteAction } from '@/runtime';
 import type { UrlEventsPort } from '@/platform/urlEvents';
 import {
   actionFromUrl,

@@ -1,8 +1,8 @@
 import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
 import { urlEvents, type UrlEventsPort } from '@/platform/urlEvents';
-import { decodeBase64 } from '@/runtime/support/base64';
-import { remoteAction } from '@/runtime/support/buses';
+import { decodeBase64 } from '@/runtime';
+import { remoteAction } from '@/runtime';
 import type { ScreenEntry } from './screenEntries';
 
 export const INTERNAL_LINK_PREFIX = 'norvy-internal-link:';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useTranslation } from '@/runtime/scope/useTranslation';
-import { getLuminance, isColor, useTheme } from '@/runtime/support/theme';
+import { useTranslation } from '@/runtime';
+import { getLuminance, isColor, useTheme } from '@/runtime';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { components } from '@/runtime/registry/componentsSlice';
-import { routes } from '@/runtime/routes/routesSlice';
-import { notifications } from '@/runtime/feedback/notificationsSlice';
-import { session } from '@/runtime/session/sessionSlice';
-import { user } from '@/runtime/user/userSlice';
+import { components } from '@/runtime';
+import { routes } from '@/runtime';
+import { notifications } from '@/runtime';
+import { session } from '@/runtime';
+import { user } from '@/runtime';
 
 export const SET_TEST_PAGES = 'test/set-pages';
 export const SET_TEST_CONFIG = 'test/set-config';

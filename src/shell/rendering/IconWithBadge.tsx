@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/runtime/store/types';
+import type { RootState } from '@/runtime';
 import { BaseIcon } from '@/shell/ui-kit/icons/Icon';
 import { Text } from '@/shell/ui-kit/Text';
 import { NATIVE_DRIVER } from './animatedDriver';

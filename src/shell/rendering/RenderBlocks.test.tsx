@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { DataProvider } from '@/runtime/support/contexts';
+import { DataProvider } from '@/runtime';
 import { RenderBlocks } from './RenderBlocks';
 import { RenderPageBody } from './RenderPageBody';
 import { createRenderingTestStore, withStatics } from './testStore';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { usePageContainer } from '@/runtime/support/contexts';
-import { isPresent } from '@/runtime/support/presence';
+import { usePageContainer } from '@/runtime';
+import { isPresent } from '@/runtime';
 import { NATIVE_DRIVER } from './animatedDriver';
 import { ErrorBoundry } from './ErrorBoundry';
 import { Component } from './RenderComponent';

@@ -2,8 +2,8 @@ import React, { useContext } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { ComponentContext } from '@/runtime/support/contexts';
-import { addComponentToList } from '@/runtime/registry/componentsSlice';
+import { ComponentContext } from '@/runtime';
+import { addComponentToList } from '@/runtime';
 import { Component, RenderComponent } from './RenderComponent';
 import { createRenderingTestStore, withStatics } from './testStore';
 

@@ -1,12 +1,12 @@
 import React, { memo, useContext, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { ComponentContext, ComponentProvider, type ComponentData } from '@/runtime/support/contexts';
-import { getAtPath } from '@/runtime/support/paths';
-import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from '@/runtime/registry/componentsSlice';
-import { isComponentType } from '@/runtime/registry/componentType';
-import { selectComponent, selectComponentList } from '@/runtime/registry/selectors';
-import type { AppComponent, RootState } from '@/runtime/store/types';
+import { ComponentContext, ComponentProvider, type ComponentData } from '@/runtime';
+import { getAtPath } from '@/runtime';
+import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from '@/runtime';
+import { isComponentType } from '@/runtime';
+import { selectComponent, selectComponentList } from '@/runtime';
+import type { AppComponent, RootState } from '@/runtime';
 import { ErrorBoundry } from './ErrorBoundry';
 import { View } from './kit';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { components, registerComponent } from '@/runtime/registry/componentsSlice';
-import type { AppComponent } from '@/runtime/store/types';
+import { components, registerComponent } from '@/runtime';
+import type { AppComponent } from '@/runtime';
 
 /** A store with the component registry and a configuration, recording every action (for tests). */
 export function createRenderingTestStore(registered: AppComponent[] = [], config: Record<string, unknown> = {}) {

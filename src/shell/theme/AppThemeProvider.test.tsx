@@ -5,7 +5,7 @@ import { combineReducers, createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceInfo, type ColorScheme } from '@/platform/deviceInfo';
 import { overridePort } from '@/platform/port';
-import { useTheme, type AppTheme } from '@/runtime/support/theme';
+import { useTheme, type AppTheme } from '@/runtime';
 import { AppThemeProvider } from './AppThemeProvider';
 
 function deviceDouble(initial: ColorScheme) {

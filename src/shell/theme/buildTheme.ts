@@ -1,5 +1,5 @@
-import { generateFontSizes, generateLineHeights, isColor, type AppTheme } from '@/runtime/support/theme';
-import { isPresent } from '@/runtime/support/presence';
+import { generateFontSizes, generateLineHeights, isColor, type AppTheme } from '@/runtime';
+import { isPresent } from '@/runtime';
 import { DEFAULT_FONT_SIZE, defaultTheme } from './defaultTheme';
 import { composeColors, defaultBaseColors } from './themeColors';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { vibration } from '@/platform/vibration';
-import { useTheme } from '@/runtime/support/theme';
+import { useTheme } from '@/runtime';
 import { background, border, layout, space, type BackgroundProps, type BorderProps, type LayoutProps, type SpaceProps } from './styleProps/groups';
 import { applyStyleProps, compileGroups, type StyleObject } from './styleProps/resolve';
 import { useAction, withSettings } from './adapters';

@@ -33,7 +33,7 @@ export * from './componentSet';
 // The platform's web view and virtualised list, and the page-container accessors.
 export { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewProps, type WebViewSource } from '@/platform/WebView';
 export { FlatList } from 'react-native';
-export { PageContainerContext, useCreatePageContainerContext, usePageContainer, type PageContainer } from '@/runtime/support/contexts';
+export { PageContainerContext, useCreatePageContainerContext, usePageContainer, type PageContainer } from '@/runtime';
 
 // <rendering>
 export { RenderComponent, Component, type RenderComponentProps } from '@/shell/rendering/RenderComponent';
