@@ -5,7 +5,7 @@ import type { PluginManifest } from '@/runtime';
 import { App } from '@/shell/app/App';
 import { downloadBundle } from '@/shell/services/downloadBundle';
 import { basicComponentsPlugin } from '@/basic-components/manifest';
-import { shopifyPluginManifest } from '@/store-plugin/foundation/manifest';
+import { shopifyPluginManifest } from '@/store-plugin/manifest';
 
 const plugins: PluginManifest[] = [basicComponentsPlugin, shopifyPluginManifest];
 

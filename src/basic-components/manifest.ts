@@ -1,16 +1,4 @@
-import type { PluginManifest } from '@/runtime';
+import { assembleManifest, type PluginManifest } from '@/runtime';
 
-/** The basic-components plugin: generic blocks, list items and content models. */
-export const basicComponentsPlugin: PluginManifest = {
-  name: '@darvo204/basic-components',
-  version: '1.0.0',
-  appComponents: [],
-  appPages: [],
-  formFields: [],
-  models: [],
-  dataSources: [],
-  pageTypes: [],
-  reducers: [],
-  initScripts: [],
-  dataResolvers: [],
-};
+/** The basic-components plugin: generic blocks, list items and content models, one fragment per feature folder. */
+export const basicComponentsPlugin: PluginManifest = assembleManifest({ name: '@darvo204/basic-components', version: '1.0.0' }, []);

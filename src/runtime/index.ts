@@ -39,6 +39,8 @@ export type {
   PluginManifest,
   PluginFragment,
   RootState,
+  RuntimeState,
+  PluginState,
   AppDispatch,
   AppStore,
 } from './store/types';
@@ -198,6 +200,8 @@ export { assembleManifest } from './registry/assembleManifest';
 export { registerPlugins } from './registry/registerPlugins';
 export { selectComponent, selectComponentList } from './registry/selectors';
 export { isComponentType } from './registry/componentType';
+export { registerBadgeCounter, badgeValue } from './registry/badgeCounters';
+export type { BadgeCounter } from './registry/badgeCounters';
 export {
   routes,
   REGISTER_PAGE_TYPE,

@@ -7,7 +7,7 @@ import { overridePort } from '@/platform/port';
 import { createHttpDouble, createStorageDouble } from '@/platform/doubles';
 import { assembleStore, createStoreWithPlugins } from './createStoreWithPlugins';
 import type { AppStore, PluginManifest, SliceReducer } from './types';
-import { shopifyPluginManifest } from '@/store-plugin/foundation/manifest';
+import { shopifyPluginManifest } from '@/store-plugin/manifest';
 import { basicComponentsPlugin } from '@/basic-components/manifest';
 import { SET_CONFIG } from '../config/configSlice';
 
@@ -103,7 +103,7 @@ describe('restore', () => {
 
     const second = await launch();
     expect(second.getState().kept).toBe('saved');
-    expect(second.getState().config.data.app.name).toBe('Saved');
+    expect(second.getState().config.data).toMatchObject({ app: { name: 'Saved' } });
     expect(second.getState().own).toMatchObject({ saved: 2, live: 'client' });
   });
 

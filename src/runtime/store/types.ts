@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
+import type { Action, Middleware, Reducer, StateFromReducersMapObject, UnknownAction } from 'redux';
+import type { reducers } from './reducers';
 import type { ThunkAction } from 'redux-thunk';
 import type { DataSourceKind } from '../data-sources/types';
 import type { ModelClass } from '../support/Model';
@@ -92,7 +93,18 @@ export interface PluginFragment {
   dataResolvers?: unknown[];
 }
 
-export type RootState = Record<string, any>;
+/**
+ * Slices that plugins add. A plugin names its own in a declaration of its own:
+ * `declare module '@/runtime/store/types' { interface PluginState { cart: CartState } }`.
+ */
+export interface PluginState {
+  [slice: string]: unknown;
+}
+
+/** The runtime's own slices, as their reducers make them. */
+export type RuntimeState = StateFromReducersMapObject<typeof reducers>;
+
+export type RootState = RuntimeState & PluginState;
 
 /**
  * The store's dispatch: a plain action gives a promise of what the rest of the

@@ -43,7 +43,7 @@ const NO_PAGE_TYPES: PageType[] = [];
 function selectPage(state: RootState, id: string): PageRecord | undefined {
   const list = state.pages?.records?.data;
   if (!Array.isArray(list)) return undefined;
-  return list.find((record: PageRecord | null) => record && String(record.id) === id);
+  return list.find((record) => record && String(record.id) === id) as PageRecord | undefined;
 }
 
 /** Page types for a route, in registration order; plain records (the landing entry) never wrap. */
@@ -51,7 +51,7 @@ function selectPageTypes(state: RootState, routeName: string | undefined): PageT
   if (!routeName) return NO_PAGE_TYPES;
   const list = state.routes?.pageTypes;
   if (!Array.isArray(list)) return NO_PAGE_TYPES;
-  return list.filter((entry: PageType) => isComponentType(entry) && entry.routeName === routeName);
+  return list.filter((entry): entry is PageType => isComponentType(entry) && entry.routeName === routeName);
 }
 
 const present = (value: unknown): value is string => isPresent(value) && typeof value === 'string';
