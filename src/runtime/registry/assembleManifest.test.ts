@@ -22,6 +22,6 @@ describe('assembleManifest', () => {
   ])('%s', (_name, order, expected) => {
     const manifest = assembleManifest({ name: 'p', version: '1' }, [{ reducers: [slice('a'), slice('b')] }, { reducers: [slice('x'), slice('c')] }], order);
     expect(keys(manifest.reducers).filter((key) => expected.includes(key!))).toEqual(expected);
-    expect(manifest.reducers).toHaveLength(4);
+    expect(keys(manifest.reducers)).toHaveLength(4);
   });
 });
