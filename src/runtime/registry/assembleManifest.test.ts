@@ -16,12 +16,11 @@ describe('assembleManifest', () => {
   });
 
   it.each([
-    ['slices follow the key order across fragments', ['b', 'c', 'a'], ['b', 'c', 'a']],
+    ['slices follow the key order across fragments', ['b', 'c', 'a'], ['b', 'c', 'a', 'x']],
     ['slices without a place keep their order after the placed ones', ['c'], ['c', 'a', 'b', 'x']],
     ['no order keeps fragment order', [], ['a', 'b', 'x', 'c']],
   ])('%s', (_name, order, expected) => {
     const manifest = assembleManifest({ name: 'p', version: '1' }, [{ reducers: [slice('a'), slice('b')] }, { reducers: [slice('x'), slice('c')] }], order);
-    expect(keys(manifest.reducers).filter((key) => expected.includes(key!))).toEqual(expected);
-    expect(keys(manifest.reducers)).toHaveLength(4);
+    expect(keys(manifest.reducers)).toEqual(expected);
   });
 });
