@@ -36,7 +36,13 @@ export function readBakedConfig(port: AppConstantsPort = appConstants): JsonObje
   }
 }
 
-export const initialConfigState: ConfigState = { data: readBakedConfig(), fields: {} };
+let baked: ConfigState | undefined;
+
+/** The slice's first value, read from the native shell when first asked for (not on import). */
+export function initialConfigState(): ConfigState {
+  baked ??= { data: readBakedConfig(), fields: {} };
+  return baked;
+}
 
 export function getAllConfig() {
   return request('config', undefined, { types: [GET_CONFIG_REQUEST, GET_CONFIG_SUCCESS, GET_CONFIG_FAILURE] });
@@ -85,7 +91,7 @@ function addField(fields: ConfigState['fields'], configName: unknown, field: unk
   return { ...fields, [name]: [...held, field] };
 }
 
-export const config: SliceReducer<ConfigState> = (state = initialConfigState, action) => {
+export const config: SliceReducer<ConfigState> = (state = initialConfigState(), action) => {
   const data = isPlainObject(state.data) ? state.data : {};
   const fields = isPlainObject(state.fields) ? (state.fields as ConfigState['fields']) : {};
   switch (action.type) {

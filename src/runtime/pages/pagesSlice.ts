@@ -46,7 +46,13 @@ export function createPagesState(pages: readonly PageRecord[]): PagesState {
   return createCollectionState(pages);
 }
 
-export const initialPagesState: PagesState = createPagesState(readBakedPages());
+let baked: PagesState | undefined;
+
+/** The slice's first value, read from the native shell when first asked for (not on import). */
+export function initialPagesState(): PagesState {
+  baked ??= createPagesState(readBakedPages());
+  return baked;
+}
 
 function heldList(state: PagesState): RecordList<PageRecord> {
   return isRecord(state.records) && Array.isArray(state.records.data) ? state.records : { data: [], isLoading: false };
@@ -114,7 +120,7 @@ function changePage(state: PagesState, pageId: unknown, change: (page: PageRecor
   };
 }
 
-export const pages: SliceReducer<PagesState> = (state = initialPagesState, action: UnknownAction) => {
+export const pages: SliceReducer<PagesState> = (state = initialPagesState(), action: UnknownAction) => {
   switch (action.type) {
     case 'PAGES_UPDATED':
       return pagesUpdated(state, action.pages);
