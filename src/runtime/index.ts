@@ -4,6 +4,7 @@
 // <support>
 export { isPresent, isAbsent } from './support/presence';
 export { getAtPath } from './support/paths';
+export { isRecord } from './support/isRecord';
 export { decodeBase64, encodeBase64, decodeBase64Json } from './support/base64';
 export { v5, DATA_SOURCE_KEY_NAMESPACE, randomId } from './support/uuid';
 export { API_BASE_URL, SOCKET_URL, BUNDLE_VERSION, BUILD_VERSION, backendConfig } from './support/constants';

@@ -4,7 +4,8 @@ import { decodeBase64Json } from '../support/base64';
 import { isPresent } from '../support/presence';
 import { PUT, request } from '../support/request';
 import type { SliceReducer } from '../store/types';
-import { deepCopy, isPlainObject, withValueAtPath, type JsonObject } from './documentPaths';
+import { deepCopy, withValueAtPath, type JsonObject } from './documentPaths';
+import { isRecord } from '../support/isRecord';
 
 export const GET_CONFIG_REQUEST = 'GET_CONFIG_REQUEST';
 export const GET_CONFIG_SUCCESS = 'GET_CONFIG_SUCCESS';
@@ -30,7 +31,7 @@ export interface ConfigState {
 export function readBakedConfig(port: AppConstantsPort = appConstants): JsonObject {
   try {
     const parsed = decodeBase64Json(port.getConfigDataJSONBase64(), {});
-    return isPlainObject(parsed) ? parsed : {};
+    return isRecord<JsonObject>(parsed) ? parsed : {};
   } catch {
     return {};
   }
@@ -73,13 +74,13 @@ export function addSettingsField(field: unknown, configName: string = DEFAULT_CO
 function mergeReply(data: JsonObject, action: UnknownAction): JsonObject {
   const { response, configName } = action;
   // The backend answers with an object; anything else leaves the held document.
-  if (!isPlainObject(response)) return data;
+  if (!isRecord<JsonObject>(response)) return data;
   if (isPresent(configName)) return withValueAtPath({ ...data }, String(configName), response);
   return { ...data, ...response };
 }
 
 function setValues(data: JsonObject, values: unknown): JsonObject {
-  if (!isPlainObject(values)) return data;
+  if (!isRecord<JsonObject>(values)) return data;
   let next = deepCopy(data);
   for (const [path, value] of Object.entries(values)) next = withValueAtPath(next, path, value);
   return next;
@@ -92,8 +93,8 @@ function addField(fields: ConfigState['fields'], configName: unknown, field: unk
 }
 
 export const config: SliceReducer<ConfigState> = (state = initialConfigState(), action) => {
-  const data = isPlainObject(state.data) ? state.data : {};
-  const fields = isPlainObject(state.fields) ? (state.fields as ConfigState['fields']) : {};
+  const data = isRecord<JsonObject>(state.data) ? state.data : {};
+  const fields = isRecord<JsonObject>(state.fields) ? (state.fields as ConfigState['fields']) : {};
   switch (action.type) {
     case GET_CONFIG_SUCCESS:
     case SAVE_CONFIG_SUCCESS: {

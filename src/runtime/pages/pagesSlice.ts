@@ -6,7 +6,6 @@ import {
   collectionActionTypes,
   createCollectionState,
   indexRecords,
-  isRecord,
   recordId,
   reduceCollection,
   withRecordId,
@@ -15,6 +14,7 @@ import {
   type RecordList,
 } from '../support/restApiCollection';
 import type { SliceReducer } from '../store/types';
+import { isRecord } from '../support/isRecord';
 
 /** A page as the backend delivers it (the renderer reads the rest of its fields). */
 export type PageRecord = CollectionRecord & {

@@ -2,7 +2,7 @@ import React, { memo, useContext, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ComponentContext, ComponentProvider, type ComponentData } from '@/runtime';
-import { getAtPath } from '@/runtime';
+import { getAtPath, isRecord } from '@/runtime';
 import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from '@/runtime';
 import { isComponentType } from '@/runtime';
 import { selectComponent, selectComponentList } from '@/runtime';
@@ -25,7 +25,6 @@ export interface RenderComponentProps {
 
 type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Defaults first, then the source data: one level deep. */
 export function mergeBlockData(defaults: unknown, source: unknown): Record_ {
