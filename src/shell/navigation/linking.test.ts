@@ -126,7 +126,7 @@ describe('remote-action links', () => {
     expect(passed).toEqual(['norvy-internal-link:about']);
   });
 
-  it('never reads the launch URL itself', () => {
-    expect(linking.getInitialURL?.()).toBeNull();
+  it('never reads the launch URL nor listens to URLs itself', () => {
+    expect(Object.keys(linking).sort()).toEqual(['config', 'prefixes']);
   });
 });
