@@ -1,8 +1,6 @@
-export interface UrlEventsPort {
-  getInitialURL(): Promise<string | null>;
-  subscribe(listener: (url: string) => void): () => void;
-  emit(url: string): void;
-}
+import type { UrlEventsPort } from './urlEvents.types';
+
+export type { UrlEventsPort };
 
 const listeners = new Set<(url: string) => void>();
 // The page's own address at load is the launch URL; later links arrive through `emit`.

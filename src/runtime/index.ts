@@ -1,7 +1,7 @@
 // The runtime's one export surface for the shell and the plugins. Every name is listed; nothing here
 // does work when imported (the baked-in pages and configuration are read when the store is built).
 
-// <support>
+// Support library, shared types
 export { isPresent, isAbsent } from './support/presence';
 export { getAtPath } from './support/paths';
 export { isRecord } from './support/isRecord';
@@ -45,9 +45,8 @@ export type {
   AppDispatch,
   AppStore,
 } from './store/types';
-// </support>
 
-// <store-rest-session-user>
+// Store, start-up, REST, session, user, media library
 export { reducers } from './store/reducers';
 export { createStoreWithPlugins, assembleStore, INIT_APP } from './store/createStoreWithPlugins';
 export { initAppWithPlugins, boot, fetchInitialData, withReduxStore } from './store/startup';
@@ -143,8 +142,8 @@ export {
 export type { FontRecord, FontsState } from './library/fonts';
 export { ADD_ADMIN_MENU_ITEM, REMOVE_ADMIN_MENU_ITEM, addAdminMenuItem, removeAdminMenuItem, adminMenus } from './library/adminMenus';
 export type { AdminMenuItem } from './library/adminMenus';
-// </store-rest-session-user>
-// <config-pages-registry-routes-feedback>
+
+// Configuration, pages, registry, routes, toasts and modals
 export {
   GET_CONFIG_REQUEST,
   GET_CONFIG_SUCCESS,
@@ -227,9 +226,8 @@ export { modals, SHOW_MODAL, UPDATE_MODAL, CLOSE_MODAL, showModal, updateModal, 
 export type { ModalRecord } from './feedback/modalsSlice';
 export { notifications, SHOW_NOTIFICATION, REMOVE_NOTIFICATION, showNotification, removeNotification } from './feedback/notificationsSlice';
 export type { NotificationRecord } from './feedback/notificationsSlice';
-// </config-pages-registry-routes-feedback>
 
-// <scope-templates-i18n-settings-actions-accessors>
+// Scopes, templates, translations, settings, actions, accessors
 export { EmptyComponent, SkipSSR, NoSSR, IS_SSR } from './accessors/components';
 export { withSettings, withToolbar, withModelPropsLoader } from './settings/withSettings';
 export type { ElementSettings, ModelProps } from './settings/withSettings';
@@ -262,9 +260,8 @@ export { useLayoutEditor } from './accessors/useLayoutEditor';
 export { useMenuItems } from './accessors/useMenuItems';
 export { useEditable, usePage } from './accessors/pageContext';
 export { useParams } from './accessors/useParams';
-// </scope-templates-i18n-settings-actions-accessors>
 
-// <data-sources-collections>
+// Data sources and collections
 export {
   REGISTER_DATA_SOURCE,
   DATA_SOURCE_LOAD_DATA,
@@ -336,9 +333,8 @@ export { Collection } from './support/Collection';
 export { Model } from './support/Model';
 export type { ModelClass } from './support/Model';
 export { camelCase, constantCase, pathCase, paramCase, kebabCase, sentenceCase, singular } from './support/caseConverters';
-// </data-sources-collections>
 
-// <theme>
+// Theme
 export {
   useTheme,
   ThemeContext,
@@ -353,4 +349,3 @@ export {
 } from './support/theme';
 export type { AppTheme, ThemeColorName, ThemeScale } from './support/theme';
 export { getIconInfo, type IconInfo } from './support/iconInfo';
-// </theme>

@@ -35,10 +35,6 @@ export class ErrorBoundry extends React.Component<ErrorBoundryProps, ErrorBoundr
     return state.hasError ? { resetKey: props.resetKey, hasError: false, error: undefined } : { resetKey: props.resetKey };
   }
 
-  reset = () => {
-    this.setState({ hasError: false, error: undefined });
-  };
-
   render() {
     if (!this.state.hasError) return this.props.children ?? null;
     return (

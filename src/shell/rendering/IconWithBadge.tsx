@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { badgeValue, type RootState } from '@/runtime';
 import { BaseIcon } from '@/shell/ui-kit/icons/Icon';
 import { Text } from '@/shell/ui-kit/Text';
-import { NATIVE_DRIVER } from './animatedDriver';
+import { NATIVE_DRIVER } from '@/platform/animatedDriver';
 
 const shows = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false;
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { usePageContainer } from '@/runtime';
 import { isPresent } from '@/runtime';
-import { NATIVE_DRIVER } from './animatedDriver';
+import { NATIVE_DRIVER } from '@/platform/animatedDriver';
 import { ErrorBoundry } from './ErrorBoundry';
 import { Component } from './RenderComponent';
 import { stickyIndices } from './rowKeys';

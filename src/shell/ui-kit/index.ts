@@ -35,7 +35,7 @@ export { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewProp
 export { FlatList } from 'react-native';
 export { PageContainerContext, useCreatePageContainerContext, usePageContainer, type PageContainer } from '@/runtime';
 
-// <rendering>
+// The page renderer's pieces that blocks render.
 export { RenderComponent, Component, type RenderComponentProps } from '@/shell/rendering/RenderComponent';
 export { ErrorBoundry } from '@/shell/rendering/ErrorBoundry';
 export { HorizontalLayout, VerticalLayout } from '@/shell/rendering/layouts';
@@ -45,4 +45,3 @@ export type { BlockRecord, VirtualizedListItem } from '@/shell/rendering/types';
 export { RenderPage } from '@/shell/rendering/RenderPage';
 export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';
-// </rendering>
