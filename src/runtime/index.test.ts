@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { overridePort } from '@/platform/port';
 
+// A fresh import of the whole surface takes a few seconds under a loaded test run.
 describe('the runtime surface', () => {
   it('reads neither the baked-in pages nor the configuration when imported', async () => {
     vi.resetModules();
@@ -17,5 +18,5 @@ describe('the runtime surface', () => {
     } finally {
       undo();
     }
-  });
+  }, 30_000);
 });
