@@ -29,6 +29,7 @@ export { checkCondition } from './support/checkCondition';
 export { reportError } from './support/reportError';
 export { lazyComponent } from './registry/lazyComponent';
 export type { LazyComponent } from './registry/lazyComponent';
+export type { GraphQLOperationSet } from './graphql/operationSet';
 export type {
   SlicePersistConfig,
   SliceReducer,
