@@ -34,7 +34,7 @@ export function createShellTestStore({ pages = [], config = {}, slices = {} }: T
     action.type === SET_TEST_PAGES ? { ...state, records: { ...state.records, data: action.pages as unknown[] } } : state;
   const configReducer = (state = { data: config, fields: {} }, action: UnknownAction) =>
     action.type === SET_TEST_CONFIG ? { ...state, data: action.config as Record<string, unknown> } : state;
-  const extra = Object.fromEntries(['Wishlist', 'shopifyCart', ...Object.keys(slices)].map((key) => [key, settable(key, slices[key] ?? (key === 'Wishlist' ? [] : {}))]));
+  const extra = Object.fromEntries(Object.keys(slices).map((key) => [key, settable(key, slices[key])]));
   const store = createStore(
     combineReducers({ components, routes, notifications, session, user, pages: pagesReducer, config: configReducer, record, ...extra }),
     applyMiddleware(thunk),
