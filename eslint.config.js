@@ -17,7 +17,7 @@ function pluginImports(plugin, otherFeatures) {
   const patterns = [
     RUNTIME_SURFACE,
     {
-      regex: `^@/(?!runtime$|shell/ui-kit$|platform/|${plugin}/foundation(/|$))`,
+      regex: `^@/(?!runtime(/|$)|shell/ui-kit$|platform/|${plugin}/foundation(/|$))`,
       message: 'Plugins import only `@/runtime`, `@/shell/ui-kit`, `@/platform/*` and their own foundation.',
     },
     {
