@@ -95,7 +95,7 @@ export interface PluginFragment {
 
 /**
  * Slices that plugins add. A plugin names its own in a declaration of its own:
- * `declare module '@/runtime/store/types' { interface PluginState { cart: CartState } }`.
+ * `declare module '@/runtime' { interface PluginState { cart?: CartState } }`.
  */
 export interface PluginState {
   [slice: string]: unknown;
