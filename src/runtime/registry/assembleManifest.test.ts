@@ -6,9 +6,9 @@ const slice = (key: string): SliceReducer => Object.assign((state: unknown = nul
 const keys = (reducers: (SliceReducer | null | undefined)[] | undefined) => reducers?.map((reducer) => reducer?.key);
 
 describe('assembleManifest', () => {
-  it('joins each list in fragment order and gives every list, empty when no fragment has it', () => {
+  it('joins each list in fragment order (initializers as start-up scripts) and gives every list, empty when no fragment has it', () => {
     const [a, b, c] = [() => null, () => null, () => null];
-    const manifest = assembleManifest({ name: 'p', version: '1' }, [{ initScripts: [a] }, {}, { initScripts: [b, c] }]);
+    const manifest = assembleManifest({ name: 'p', version: '1' }, [{ initScripts: [a] }, {}, { initializers: [b, c] }]);
     expect(manifest.name).toBe('p');
     expect(manifest.initScripts).toEqual([a, b, c]);
     expect(manifest.appComponents).toEqual([]);

@@ -39,7 +39,11 @@ export function assembleManifest(
 ): PluginManifest {
   const manifest: PluginManifest = { ...identity };
   for (const list of LISTS) {
-    const joined = fragments.flatMap((fragment) => (Array.isArray(fragment[list]) ? (fragment[list] as unknown[]) : []));
+    const joined = fragments.flatMap((fragment) => {
+      // A fragment may name its start-up scripts `initializers`, as a manifest may.
+      const entries = list === 'initScripts' ? (fragment.initScripts ?? fragment.initializers) : fragment[list];
+      return Array.isArray(entries) ? (entries as unknown[]) : [];
+    });
     (manifest as Record<ListName, unknown[]>)[list] = joined;
   }
   manifest.reducers = orderReducers(manifest.reducers ?? [], reducerOrder);
