@@ -1,11 +1,11 @@
 // The app entry: gesture handling first, then the runtime and shell, the plugins, and start-up.
 import '@/platform/gestureHandling';
-import { appEntry } from '@/runtime/store/appEntry';
+import { appEntry } from '@/runtime';
 import type { PluginManifest } from '@/runtime';
 import { App } from '@/shell/app/App';
 import { downloadBundle } from '@/shell/services/downloadBundle';
 import { basicComponentsPlugin } from '@/basic-components/manifest';
-import { shopifyPluginManifest } from '@/store-plugin/foundation/manifest';
+import { shopifyPluginManifest } from '@/store-plugin/manifest';
 
 const plugins: PluginManifest[] = [basicComponentsPlugin, shopifyPluginManifest];
 

@@ -1,2 +1,5 @@
 // In the browser the responder system needs no gesture root: a plain view holds the app.
-export { View as GestureRoot } from 'react-native';
+import { View } from 'react-native';
+import type { GestureRootComponent } from './GestureRoot.types';
+
+export const GestureRoot: GestureRootComponent = View;

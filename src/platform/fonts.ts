@@ -1,2 +1,6 @@
+import type { LoadIconFonts } from './fonts.types';
+
+export type { LoadIconFonts };
+
 /** On a phone the glyph fonts ship with the app binary: nothing to load. */
-export function loadIconFonts(): void {}
+export const loadIconFonts: LoadIconFonts = () => {};

@@ -17,6 +17,9 @@ import MaterialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url
 import Octicons from 'react-native-vector-icons/Fonts/Octicons.ttf?url';
 import SimpleLineIcons from 'react-native-vector-icons/Fonts/SimpleLineIcons.ttf?url';
 import Zocial from 'react-native-vector-icons/Fonts/Zocial.ttf?url';
+import type { LoadIconFonts } from './fonts.types';
+
+export type { LoadIconFonts };
 
 // On the web the glyph components name the font by its file's base name.
 const ICON_FONTS: Record<string, string> = {
@@ -44,7 +47,7 @@ const ICON_FONTS: Record<string, string> = {
 const STYLE_ID = 'icon-fonts';
 
 /** Adds the @font-face rules of every glyph font once. */
-export function loadIconFonts(): void {
+export const loadIconFonts: LoadIconFonts = () => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
@@ -52,4 +55,4 @@ export function loadIconFonts(): void {
     .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`)
     .join('\n');
   document.head.appendChild(style);
-}
+};

@@ -1,9 +1,7 @@
 import { I18nManager } from 'react-native';
+import type { LayoutDirectionPort } from './layoutDirection.types';
 
-export interface LayoutDirectionPort {
-  /** True in a right-to-left layout. */
-  isRTL(): boolean;
-}
+export type { LayoutDirectionPort };
 
 export const layoutDirection: LayoutDirectionPort = {
   isRTL: () => I18nManager.isRTL,

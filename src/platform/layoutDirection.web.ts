@@ -1,8 +1,7 @@
 import { getShellData } from './shellData';
+import type { LayoutDirectionPort } from './layoutDirection.types';
 
-export interface LayoutDirectionPort {
-  isRTL(): boolean;
-}
+export type { LayoutDirectionPort };
 
 /** Right-to-left from the shell setting `device.rtl`, `?rtl=1`, or the document's direction. */
 export const layoutDirection: LayoutDirectionPort = {

@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
+import type { LinkingPort } from './linking.types';
 
-export interface LinkingPort {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+export type { LinkingPort };
 
 export const linking: LinkingPort = {
   canOpenURL: (url) => Linking.canOpenURL(url),

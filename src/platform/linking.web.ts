@@ -1,7 +1,6 @@
-export interface LinkingPort {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+import type { LinkingPort } from './linking.types';
+
+export type { LinkingPort };
 
 /** In the browser an address opens in a new tab; nothing else can answer for other apps. */
 export const linking: LinkingPort = {

@@ -1,10 +1,7 @@
 import { createListenerSet } from '@/runtime/support/listenerSet';
+import type { UrlEventsPort } from './urlEvents.types';
 
-export interface UrlEventsPort {
-  getInitialURL(): Promise<string | null>;
-  subscribe(listener: (url: string) => void): () => void;
-  emit(url: string): void;
-}
+export type { UrlEventsPort };
 
 const listeners = createListenerSet<[string]>('urlEvents');
 // The page's own address at load is the launch URL; later links arrive through `emit`.

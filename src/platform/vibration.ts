@@ -1,9 +1,7 @@
 import { Vibration } from 'react-native';
+import type { VibrationPort } from './vibration.types';
 
-export interface VibrationPort {
-  /** A number vibrates that many ms; a list is a pattern of pause, vibration, pause, … */
-  vibrate(pattern: number | number[]): void;
-}
+export type { VibrationPort };
 
 export const vibration: VibrationPort = {
   vibrate: (pattern) => Vibration.vibrate(pattern),

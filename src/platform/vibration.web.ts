@@ -1,6 +1,6 @@
-export interface VibrationPort {
-  vibrate(pattern: number | number[]): void;
-}
+import type { VibrationPort } from './vibration.types';
+
+export type { VibrationPort };
 
 export const vibration: VibrationPort = {
   vibrate(pattern) {

@@ -1,26 +1,30 @@
-// The runtime's one export surface for the shell and the plugins.
+// The runtime's one export surface for the shell and the plugins. Every name is listed; nothing here
+// does work when imported (the baked-in pages and configuration are read when the store is built).
 
-// <uxm>
-export { UXM } from './uxm/UXM';
-export type { UXMRegistry } from './uxm/UXM';
-export { UXMProvider, UXMContext, useUXM } from './uxm/UXMProvider';
-export { builtInUxmElements } from './uxm/builtInElements';
-export { DataSourceLoader } from './uxm/DataSourceLoader';
-export type { DataSourceLoaderProps } from './uxm/DataSourceLoader';
-export { uxmLocalStorage } from './uxm/uxmLocalStorage';
-export type { UXMNode, UXMChild, UXMElement, UXMElementMap, UXMRenderContext, RenderUXMProps, UXMScopeEntry, UXMProviderValue } from './uxm/types';
-export { SessionManager } from './session/SessionManager';
-// </uxm>
-
-// <support>
-export * from './support/presence';
-export * from './support/paths';
-export * from './support/base64';
-export * from './support/uuid';
-export * from './support/constants';
-export * from './support/buses';
-export * from './support/contexts';
-export * from './support/request';
+// Support library, shared types
+export { isPresent, isAbsent } from './support/presence';
+export { getAtPath } from './support/paths';
+export { isRecord } from './support/isRecord';
+export { decodeBase64, encodeBase64, decodeBase64Json } from './support/base64';
+export { v5, DATA_SOURCE_KEY_NAMESPACE, randomId } from './support/uuid';
+export { API_BASE_URL, SOCKET_URL, BUNDLE_VERSION, BUILD_VERSION, backendConfig } from './support/constants';
+export { remoteAction, analytics } from './support/buses';
+export type { ActionOrigin } from './support/buses';
+export {
+  DataContext,
+  DataProvider,
+  ComponentContext,
+  ComponentProvider,
+  PageContext,
+  PageProvider,
+  LayoutContext,
+  PageContainerContext,
+  useCreatePageContainerContext,
+  usePageContainer,
+} from './support/contexts';
+export type { ScopeValues, ComponentData, PageContainer } from './support/contexts';
+export { GET, POST, PUT, PATCH, DELETE, HTTP_REQUEST, HTTP_REQUEST_SUCCESS, HTTP_REQUEST_FAILURE, request } from './support/request';
+export type { RestRequestAction, RequestOptions } from './support/request';
 export { checkCondition } from './support/checkCondition';
 export { reportError } from './support/reportError';
 export { runReported } from './support/runReported';
@@ -33,10 +37,37 @@ export type { LazyComponent, LazyStatics } from './registry/lazyComponent';
 export { preloadPageBlocks, componentIdsOf } from './registry/preloadPageBlocks';
 export { REGISTER_PLUGIN, registerPlugin } from './registry/pluginRegistration';
 export type { PluginRegistration } from './registry/pluginRegistration';
-export type * from './store/types';
-// </support>
+export type { GraphQLOperationSet } from './graphql/operationSet';
+export type {
+  SlicePersistConfig,
+  SliceReducer,
+  ConfigurationOption,
+  AppComponentStatics,
+  AppComponent,
+  AppPage,
+  PageType,
+  PluginManifest,
+  PluginFragment,
+  RootState,
+  RuntimeState,
+  PluginState,
+  AppDispatch,
+  AppStore,
+} from './store/types';
 
-// <store-rest-session-user>
+// Markup language
+export { UXM } from './uxm/UXM';
+export type { UXMRegistry } from './uxm/UXM';
+export { UXMProvider, UXMContext, useUXM } from './uxm/UXMProvider';
+export { builtInUxmElements } from './uxm/builtInElements';
+export { DataSourceLoader } from './uxm/DataSourceLoader';
+export type { DataSourceLoaderProps } from './uxm/DataSourceLoader';
+export { uxmLocalStorage } from './uxm/uxmLocalStorage';
+export type { UXMNode, UXMChild, UXMElement, UXMElementMap, UXMRenderContext, RenderUXMProps, UXMScopeEntry, UXMProviderValue } from './uxm/types';
+export { SessionManager } from './session/SessionManager';
+
+
+// Store, start-up, REST, session, user, media library
 export { reducers } from './store/reducers';
 export { createStoreWithPlugins, assembleStore, INIT_APP } from './store/createStoreWithPlugins';
 export { initAppWithPlugins, boot, fetchInitialData, withReduxStore } from './store/startup';
@@ -44,15 +75,96 @@ export { appEntry } from './store/appEntry';
 export { restApiMiddleware } from './rest/restApiMiddleware';
 export { socketMiddleware } from './rest/socketMiddleware';
 export { authMiddleware } from './user/authMiddleware';
-export * from './session/sessionSlice';
-export * from './user/userSlice';
-export * from './support/userToken';
+export {
+  SET_SESSION_VALUE,
+  SET_SESSION_VALUES,
+  RESET_SESSION,
+  SESSION_UPDATE_REMOTE_STARTED,
+  SESSION_UPDATE_REMOTE_SUCCESS,
+  SESSION_UPDATE_REMOTE_FAILED,
+  setSessionValue,
+  setSessionValues,
+  resetSession,
+  updateRemoteSessionData,
+  newSession,
+  session,
+} from './session/sessionSlice';
+export type { SessionState } from './session/sessionSlice';
+export {
+  GET_ME_REQUEST,
+  GET_ME_SUCCESS,
+  GET_ME_FAILED,
+  GET_TOKEN_REQUEST,
+  GET_TOKEN_SUCCESS,
+  GET_TOKEN_FAILED,
+  REFRESH_TOKEN_REQUEST,
+  REFRESH_TOKEN_SUCCESS,
+  REFRESH_TOKEN_FAILED,
+  REGISTER_USER_REQUEST,
+  REGISTER_USER_SUCCESS,
+  REGISTER_USER_FAILURE,
+  LOGIN,
+  LOGOUT,
+  LOGIN_REQUEST,
+  LOGIN_SUCCESS,
+  LOGIN_FAILURE,
+  LOGIN_TOKEN_SUCCESS,
+  getMe,
+  getToken,
+  refreshToken,
+  register,
+  fetch,
+  login,
+  logout,
+  user,
+} from './user/userSlice';
+export type { UserState } from './user/userSlice';
+export { getUserToken, setUserToken, clearUserToken, resetUserTokenCache } from './support/userToken';
 export { httpClient, restApiConfig, configRestApi, SET_API_BASE_URL, setApiBaseUrl, isExternalUrl } from './support/httpClient';
-export * from './support/contextSlice';
-export * from './library';
-// </store-rest-session-user>
+export { SET_CONTEXT_VALUE, setContextValue, context } from './support/contextSlice';
+export { REGISTER_ICON, REGISTER_ICONS, initialIconsState, registerIcon, registerIcons, fetchIcons, icons } from './library/icons';
+export type { IconRecord, IconsState } from './library/icons';
+export { getIcons } from './library/iconSource';
+export {
+  GET_FILES_REQUEST,
+  GET_FILES_SUCCESS,
+  GET_FILES_FAILURE,
+  GET_STOCK_IMAGES_REQUEST,
+  GET_STOCK_IMAGES_SUCCESS,
+  GET_STOCK_IMAGES_FAILURE,
+  UPLOAD_FILE_REQUEST,
+  UPLOAD_FILE_SUCCESS,
+  UPLOAD_FILE_FAILURE,
+  initialFilesState,
+  getFiles,
+  getStockImages,
+  getSignedUrl,
+  uploadFile,
+  files,
+} from './library/files';
+export type { FilesState, UploadableFile } from './library/files';
+export {
+  REGISTER_WEB_FONTS,
+  REGISTER_APP_FONTS,
+  ACTIVATE_FONT,
+  LOAD_GOOGLE_FONTS_STARTED,
+  LOAD_GOOGLE_FONTS_SUCCESS,
+  LOAD_GOOGLE_FONTS_FAILED,
+  WEB_FONT_SERVICE_URL,
+  WEB_FONT_ROWS,
+  webFontStylesheetUrl,
+  googleFonts,
+  initialFontsState,
+  registerWebFonts,
+  registerAppFonts,
+  activateFont,
+  fonts,
+} from './library/fonts';
+export type { FontRecord, FontsState } from './library/fonts';
+export { ADD_ADMIN_MENU_ITEM, REMOVE_ADMIN_MENU_ITEM, addAdminMenuItem, removeAdminMenuItem, adminMenus } from './library/adminMenus';
+export type { AdminMenuItem } from './library/adminMenus';
 
-// <config-pages-registry-routes-feedback>
+// Configuration, pages, registry, routes, toasts and modals
 export {
   GET_CONFIG_REQUEST,
   GET_CONFIG_SUCCESS,
@@ -105,9 +217,14 @@ export {
 } from './registry/componentsSlice';
 export type { ComponentsState, ComponentListEntry, FieldComponentEntry } from './registry/componentsSlice';
 export { registerModule } from './registry/registerModule';
+export { assembleManifest } from './registry/assembleManifest';
 export { registerPlugins } from './registry/registerPlugins';
 export { selectComponent, selectComponentList } from './registry/selectors';
+export { isComponentType } from './registry/componentType';
+export { registerBadgeCounter, badgeValue } from './registry/badgeCounters';
+export type { BadgeCounter } from './registry/badgeCounters';
 export {
+  routes,
   REGISTER_PAGE_TYPE,
   UNREGISTER_PAGE_TYPE,
   REGISTER_PAGE_ROUTE,
@@ -126,13 +243,12 @@ export {
 } from './routes/routesSlice';
 export type { RoutesState, RouteRecord } from './routes/routesSlice';
 export { getPageRouteName, getPagePath, getPath } from './routes/pageLookups';
-export { SHOW_MODAL, UPDATE_MODAL, CLOSE_MODAL, showModal, updateModal, closeModal } from './feedback/modalsSlice';
+export { modals, SHOW_MODAL, UPDATE_MODAL, CLOSE_MODAL, showModal, updateModal, closeModal } from './feedback/modalsSlice';
 export type { ModalRecord } from './feedback/modalsSlice';
-export { SHOW_NOTIFICATION, REMOVE_NOTIFICATION, showNotification, removeNotification } from './feedback/notificationsSlice';
+export { notifications, SHOW_NOTIFICATION, REMOVE_NOTIFICATION, showNotification, removeNotification } from './feedback/notificationsSlice';
 export type { NotificationRecord } from './feedback/notificationsSlice';
-// </config-pages-registry-routes-feedback>
 
-// <scope-templates-i18n-settings-actions-accessors>
+// Scopes, templates, translations, settings, actions, accessors
 export { EmptyComponent, SkipSSR, NoSSR, IS_SSR } from './accessors/components';
 export { withSettings, withToolbar, withModelPropsLoader } from './settings/withSettings';
 export type { ElementSettings, ModelProps } from './settings/withSettings';
@@ -155,7 +271,7 @@ export { useAuth, useUser } from './accessors/useAuth';
 export { User } from './accessors/User';
 export { useScope, useData } from './scope/useScope';
 export { useComponentData } from './accessors/useComponentData';
-export { useTemplate } from './scope/useTemplate';
+export { useTemplate, useRender } from './scope/useTemplate';
 export type { RenderFunction } from './scope/useTemplate';
 export { useTranslation } from './scope/useTranslation';
 export type { TranslateFunction } from './scope/useTranslation';
@@ -167,9 +283,8 @@ export { useLayoutEditor } from './accessors/useLayoutEditor';
 export { useMenuItems } from './accessors/useMenuItems';
 export { useEditable, usePage } from './accessors/pageContext';
 export { useParams } from './accessors/useParams';
-// </scope-templates-i18n-settings-actions-accessors>
 
-// <data-sources-collections>
+// Data sources and collections
 export {
   REGISTER_DATA_SOURCE,
   DATA_SOURCE_LOAD_DATA,
@@ -241,9 +356,8 @@ export { Collection } from './support/Collection';
 export { Model } from './support/Model';
 export type { ModelClass } from './support/Model';
 export { camelCase, constantCase, pathCase, paramCase, kebabCase, sentenceCase, singular } from './support/caseConverters';
-// </data-sources-collections>
 
-// <theme>
+// Theme
 export {
   useTheme,
   ThemeContext,
@@ -258,4 +372,3 @@ export {
 } from './support/theme';
 export type { AppTheme, ThemeColorName, ThemeScale } from './support/theme';
 export { getIconInfo, type IconInfo } from './support/iconInfo';
-// </theme>

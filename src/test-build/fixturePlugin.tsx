@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { lazyComponent } from '@/runtime';
-import { useScope } from '@/runtime/scope/useScope';
-import type { AppComponent, PluginManifest } from '@/runtime/store/types';
+import { useScope } from '@/runtime';
+import type { AppComponent, PluginManifest } from '@/runtime';
 import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
 import { BaseActionable } from '@/shell/ui-kit/Actionable';
 import { Text } from '@/shell/ui-kit/Text';

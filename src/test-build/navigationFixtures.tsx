@@ -1,5 +1,5 @@
 import React from 'react';
-import type { PluginManifest } from '@/runtime/store/types';
+import type { PluginManifest } from '@/runtime';
 import { withFeatureSwitch } from '@/shell/navigation/withFeatureSwitch';
 
 // Page types that the navigation browser tests put around pages of the test build.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RenderComponent } from '@/shell/rendering/RenderComponent';
+import { RenderComponent } from '@/shell/ui-kit';
 import { kitProps } from './kitElement';
 import { UXM_COMPONENT_UUID } from './uxmComponentStatics';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from '@/shell/ui-kit/Text';
+import { Text } from '@/shell/ui-kit';
 import { kitProps } from './kitElement';
 
 /**

@@ -1,9 +1,9 @@
 import { Text as RNText } from 'react-native';
 import type { UXMElementMap } from '@/runtime';
-import { Actionable } from '@/shell/ui-kit/Actionable';
-import { Icon } from '@/shell/ui-kit/icons/Icon';
-import { Image, ImageBackground } from '@/shell/ui-kit/Image';
-import { Flexbox, View } from '@/shell/ui-kit/layout';
+import { Actionable } from '@/shell/ui-kit';
+import { Icon } from '@/shell/ui-kit';
+import { Image, ImageBackground } from '@/shell/ui-kit';
+import { Flexbox, View } from '@/shell/ui-kit';
 import { kitElement } from './kitElement';
 import { MarkupComponent } from './MarkupComponent';
 import { MarkupText } from './MarkupText';

@@ -41,7 +41,7 @@ export function useUrl(url: unknown, options: UrlOptions | null | undefined = NO
     if (!isPresent(address) || typeof address !== 'string') return undefined;
     let live = true;
     const { data, ...rest } = current;
-    Promise.resolve(dispatch(request(address, data ?? {}, rest) as never) as unknown).then(
+    Promise.resolve(dispatch(request(address, data ?? {}, rest)) as unknown).then(
       (result) => {
         const action = result as { type?: string; response?: unknown } | undefined;
         if (live) setReply([action?.response, action?.type === HTTP_REQUEST_SUCCESS ? 'ok' : 'error']);

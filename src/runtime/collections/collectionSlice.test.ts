@@ -1,3 +1,4 @@
+import type { RootState } from '../store/types';
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { Model } from '../support/Model';
@@ -126,7 +127,7 @@ describe('collection requests', () => {
     class Post extends Model {
       static collectionName = 'posts';
     }
-    const getState = () => ({ collection: { models: [Post] } });
+    const getState = () => ({ collection: { models: [Post] } }) as unknown as RootState;
     await expect(getModelForCollection('posts')(() => {}, getState, undefined)).resolves.toBe(Post);
     await expect(getModelForCollection('news')(() => {}, getState, undefined)).resolves.toBeUndefined();
   });

@@ -3,6 +3,7 @@ import type { SliceReducer } from '../store/types';
 import type { ModelClass } from '../support/Model';
 import { isPresent } from '../support/presence';
 import { REGISTER_PLUGIN, registeredList } from '../registry/pluginRegistration';
+import { isRecord } from '../support/isRecord';
 
 export const REGISTER_MODEL = 'collection/register_model';
 export const UNREGISTER_MODEL = 'collection/unregister_model';
@@ -85,13 +86,12 @@ function setOwn<T>(target: Record<string, T>, name: string, value: T) {
   Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
 }
 
-const isRecord = (value: unknown): value is BackendRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The cache with every record under its id, then its slug, then its _id. */
 export function extendCache(cache: Record<string, BackendRecord>, records: unknown[]): Record<string, BackendRecord> {
   const next: Record<string, BackendRecord> = {};
   for (const name of Object.keys(cache)) setOwn(next, name, cache[name]);
-  const valid = records.filter(isRecord);
+  const valid = records.filter(isRecord<BackendRecord>);
   for (const field of ['id', 'slug', '_id']) {
     for (const record of valid) {
       const id = record[field];
@@ -102,8 +102,8 @@ export function extendCache(cache: Record<string, BackendRecord>, records: unkno
 }
 
 function replyRecords(response: unknown): BackendRecord[] {
-  const data = isRecord(response) ? response.data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as BackendRecord[]) : [];
+  const data = isRecord<BackendRecord>(response) ? response.data : undefined;
+  return Array.isArray(data) ? (data.filter(isRecord<BackendRecord>) as BackendRecord[]) : [];
 }
 
 /** Held items followed by new ones, keeping the first record of each id; records without id all stay. */
@@ -122,7 +122,7 @@ function appendById(held: BackendRecord[], more: BackendRecord[]): BackendRecord
 }
 
 function pageFields(response: unknown) {
-  const reply = isRecord(response) ? response : {};
+  const reply = isRecord<BackendRecord>(response) ? response : {};
   return {
     page: Number(reply.page),
     pageSize: reply.pageSize as number,
@@ -171,7 +171,7 @@ function reduce(state: CollectionSliceState = { models: [] }, action: UnknownAct
       });
     }
     case COLLECTION_GET_RECORD_SUCCESS:
-      return isRecord(action.response) ? put({ cache: extendCache(list.cache, [action.response]) }) : state;
+      return isRecord<BackendRecord>(action.response) ? put({ cache: extendCache(list.cache, [action.response]) }) : state;
     case COLLECTION_DELETE_RECORD_SUCCESS: {
       const id = (action.pathParams as Record<string, unknown> | undefined)?.id;
       const cache: Record<string, BackendRecord> = {};

@@ -149,13 +149,14 @@ describe('baked-in configuration', () => {
     expect(readBakedConfig()).toEqual({});
   });
 
-  it('is the initial value, read once at load', async () => {
+  it('is the initial value, read once when first asked for and not on import', async () => {
     vi.resetModules();
     const port = (await import('@/platform/appConstants')).appConstants;
     const read = vi.fn(() => encodeBase64('{"features":{"wishlist":true}}'));
     const undo = overridePort(port, { getConfigDataJSONBase64: read });
     try {
       const slice = await import('./configSlice');
+      expect(read).not.toHaveBeenCalled();
       expect(slice.config(undefined, { type: '@@init' })).toEqual({ data: { features: { wishlist: true } }, fields: {} });
       slice.config(undefined, { type: '@@init' });
       expect(read).toHaveBeenCalledTimes(1);

@@ -5,7 +5,8 @@ import { isPresent } from '../support/presence';
 import { PUT, request } from '../support/request';
 import { shareEqual } from '../support/shareEqual';
 import type { SliceReducer } from '../store/types';
-import { deepCopy, isPlainObject, withValueAtPath, type JsonObject } from './documentPaths';
+import { deepCopy, withValueAtPath, type JsonObject } from './documentPaths';
+import { isRecord } from '../support/isRecord';
 import { reportError } from '../support/reportError';
 
 export const GET_CONFIG_REQUEST = 'GET_CONFIG_REQUEST';
@@ -32,14 +33,20 @@ export interface ConfigState {
 export function readBakedConfig(port: AppConstantsPort = appConstants): JsonObject {
   try {
     const parsed = decodeBase64Json(port.getConfigDataJSONBase64(), {});
-    return isPlainObject(parsed) ? parsed : {};
+    return isRecord<JsonObject>(parsed) ? parsed : {};
   } catch (error) {
     reportError(error, 'readBakedConfig');
     return {};
   }
 }
 
-export const initialConfigState: ConfigState = { data: readBakedConfig(), fields: {} };
+let baked: ConfigState | undefined;
+
+/** The slice's first value, read from the native shell when first asked for (not on import). */
+export function initialConfigState(): ConfigState {
+  baked ??= { data: readBakedConfig(), fields: {} };
+  return baked;
+}
 
 export function getAllConfig() {
   return request('config', undefined, { types: [GET_CONFIG_REQUEST, GET_CONFIG_SUCCESS, GET_CONFIG_FAILURE] });
@@ -70,13 +77,13 @@ export function addSettingsField(field: unknown, configName: string = DEFAULT_CO
 function mergeReply(data: JsonObject, action: UnknownAction): JsonObject {
   const { response, configName } = action;
   // The backend answers with an object; anything else leaves the held document.
-  if (!isPlainObject(response)) return data;
+  if (!isRecord<JsonObject>(response)) return data;
   if (isPresent(configName)) return withValueAtPath({ ...data }, String(configName), response);
   return { ...data, ...response };
 }
 
 function setValues(data: JsonObject, values: unknown): JsonObject {
-  if (!isPlainObject(values)) return data;
+  if (!isRecord<JsonObject>(values)) return data;
   let next = deepCopy(data);
   for (const [path, value] of Object.entries(values)) next = withValueAtPath(next, path, value);
   return next;
@@ -88,9 +95,9 @@ function addField(fields: ConfigState['fields'], configName: unknown, field: unk
   return { ...fields, [name]: [...held, field] };
 }
 
-export const config: SliceReducer<ConfigState> = (state = initialConfigState, action) => {
-  const data = isPlainObject(state.data) ? state.data : {};
-  const fields = isPlainObject(state.fields) ? (state.fields as ConfigState['fields']) : {};
+export const config: SliceReducer<ConfigState> = (state = initialConfigState(), action) => {
+  const data = isRecord<JsonObject>(state.data) ? state.data : {};
+  const fields = isRecord<JsonObject>(state.fields) ? (state.fields as ConfigState['fields']) : {};
   switch (action.type) {
     case GET_CONFIG_SUCCESS:
     case SAVE_CONFIG_SUCCESS: {

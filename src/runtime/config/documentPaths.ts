@@ -1,20 +1,17 @@
 import { splitPath } from '../support/paths';
 import { MAX_DATA_DEPTH } from '../support/depth';
+import { isRecord } from '../support/isRecord';
 
 export type JsonObject = Record<string, unknown>;
 
 // Segments that would reach an object's prototype instead of its own data.
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 
-export function isPlainObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A copy of nested plain objects and lists; other values are shared; levels past the depth limit are dropped. */
 export function deepCopy<T>(value: T, depth = 0): T {
-  if ((Array.isArray(value) || isPlainObject(value)) && depth >= MAX_DATA_DEPTH) return undefined as T;
+  if ((Array.isArray(value) || isRecord(value)) && depth >= MAX_DATA_DEPTH) return undefined as T;
   if (Array.isArray(value)) return value.map((item) => deepCopy(item, depth + 1)) as T;
-  if (isPlainObject(value)) {
+  if (isRecord<JsonObject>(value)) {
     const copy: JsonObject = {};
     for (const [key, item] of Object.entries(value)) {
       Object.defineProperty(copy, key, { value: deepCopy(item, depth + 1), enumerable: true, writable: true, configurable: true });
@@ -29,7 +26,7 @@ function assoc(source: unknown, segments: string[], value: unknown): unknown {
   const [head, ...rest] = segments;
   let container: JsonObject | unknown[];
   if (Array.isArray(source)) container = [...source];
-  else if (isPlainObject(source)) container = { ...source };
+  else if (isRecord<JsonObject>(source)) container = { ...source };
   else container = /^\d+$/.test(head) ? [] : {};
   const held = Object.hasOwn(container, head) ? (container as JsonObject)[head] : undefined;
   (container as JsonObject)[head] = assoc(held, rest, value);

@@ -1,26 +1,19 @@
 import { useRef } from 'react';
+import { dequal } from 'dequal';
 import { MAX_DATA_DEPTH } from '../support/depth';
 
-/** Structural equality of plain records and lists; identity for everything else. */
-export function deepEqual(a: unknown, b: unknown, depth = 0): boolean {
+/** Whether plain records and lists nest deeper than the data depth limit. */
+function tooDeep(value: unknown, depth = 0): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (depth >= MAX_DATA_DEPTH) return true;
+  return Object.values(value).some((item) => tooDeep(item, depth + 1));
+}
+
+/** Structural equality; a value nested past the depth limit equals only itself. */
+export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  // Past the depth limit only identity counts.
-  if (depth >= MAX_DATA_DEPTH) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const prototype = Object.getPrototypeOf(a);
-  if (prototype !== Object.getPrototypeOf(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((item, index) => deepEqual(item, other[index], depth + 1));
-  }
-  if (prototype !== Object.prototype && prototype !== null) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (name) => Object.prototype.hasOwnProperty.call(b, name) && deepEqual((a as Record<string, unknown>)[name], (b as Record<string, unknown>)[name], depth + 1),
-  );
+  if (tooDeep(a) || tooDeep(b)) return false;
+  return dequal(a, b);
 }
 
 /** The value of the previous render while the new one is structurally equal to it. */

@@ -4,9 +4,9 @@ import { request } from '../support/request';
 import { dataSourceKey, readJsonRecord, stableJson } from './keyParts';
 import { replyOf } from './kindFailure';
 import type { DataSourceKind, DataSourceOptions, PagedResult } from './types';
+import { isRecord } from '../support/isRecord';
 
 const orDefault = (value: unknown, fallback: unknown) => (isPresent(value) ? value : fallback);
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 interface UrlRequest {
   address: string;

@@ -1,4 +1,5 @@
 import type { SliceReducer } from '../store/types';
+import { isRecord } from '../support/isRecord';
 
 export const ADD_ADMIN_MENU_ITEM = 'ADD_ADMIN_MENU_ITEM';
 export const REMOVE_ADMIN_MENU_ITEM = 'REMOVE_ADMIN_MENU_ITEM';
@@ -16,15 +17,11 @@ export function removeAdminMenuItem(id: unknown) {
   return { type: REMOVE_ADMIN_MENU_ITEM, id };
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const adminMenus: SliceReducer<AdminMenuItem[]> = (state = [], action) => {
   switch (action.type) {
     case ADD_ADMIN_MENU_ITEM:
       // An `id` inside the data wins over the given one.
-      return [...state, { id: action.id, ...(isObject(action.data) ? action.data : {}) }];
+      return [...state, { id: action.id, ...(isRecord(action.data) ? action.data : {}) }];
     case REMOVE_ADMIN_MENU_ITEM: {
       const next = state.filter((item) => item.id !== action.id);
       return next.length === state.length ? state : next;

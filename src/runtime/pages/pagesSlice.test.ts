@@ -178,14 +178,18 @@ describe('baked-in pages', () => {
   it('is the initial value, indexed by id', async () => {
     vi.resetModules();
     const port = (await import('@/platform/appConstants')).appConstants;
-    const undo = overridePort(port, { getPagesJSONBase64: () => encodeBase64(JSON.stringify([home, cart])) });
+    const read = vi.fn(() => encodeBase64(JSON.stringify([home, cart])));
+    const undo = overridePort(port, { getPagesJSONBase64: read });
     try {
       const slice = await import('./pagesSlice');
+      expect(read).not.toHaveBeenCalled();
       expect(slice.pages(undefined, { type: '@@init' })).toEqual({
         records: { data: [home, cart], isLoading: false },
         collection: { home, cart },
         isLoading: 0,
       });
+      expect(slice.pages(undefined, { type: '@@init' })).toBe(slice.pages(undefined, { type: '@@init' }));
+      expect(read).toHaveBeenCalledTimes(1);
     } finally {
       undo();
     }

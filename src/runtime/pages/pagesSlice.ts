@@ -6,7 +6,6 @@ import {
   collectionActionTypes,
   createCollectionState,
   indexRecords,
-  isRecord,
   recordId,
   reduceCollection,
   withRecordId,
@@ -16,6 +15,7 @@ import {
 } from '../support/restApiCollection';
 import type { SliceReducer } from '../store/types';
 import { reportError } from '../support/reportError';
+import { isRecord } from '../support/isRecord';
 
 /** A page as the backend delivers it (the renderer reads the rest of its fields). */
 export type PageRecord = CollectionRecord & {
@@ -48,7 +48,13 @@ export function createPagesState(pages: readonly PageRecord[]): PagesState {
   return createCollectionState(pages);
 }
 
-export const initialPagesState: PagesState = createPagesState(readBakedPages());
+let baked: PagesState | undefined;
+
+/** The slice's first value, read from the native shell when first asked for (not on import). */
+export function initialPagesState(): PagesState {
+  baked ??= createPagesState(readBakedPages());
+  return baked;
+}
 
 function heldList(state: PagesState): RecordList<PageRecord> {
   return isRecord(state.records) && Array.isArray(state.records.data) ? state.records : { data: [], isLoading: false };
@@ -130,7 +136,7 @@ function replacesHeldList(state: PagesState, action: UnknownAction): boolean {
   return hasLandingPage(response.data) || !hasLandingPage(heldList(state).data);
 }
 
-export const pages: SliceReducer<PagesState> = (state = initialPagesState, action: UnknownAction) => {
+export const pages: SliceReducer<PagesState> = (state = initialPagesState(), action: UnknownAction) => {
   switch (action.type) {
     case PAGE_TYPES.list:
     case PAGE_TYPES.find:

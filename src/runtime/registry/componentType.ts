@@ -1,14 +1,11 @@
-// Element objects (not element types) that also carry `$$typeof`.
-const NOT_TYPES = new Set([Symbol.for('react.element'), Symbol.for('react.transitional.element'), Symbol.for('react.portal')]);
+import { isValidElementType } from 'react-is';
 
 // Fields of React's memo, forwardRef and lazy objects that are not metadata (`_debugInfo`: development builds).
 const REACT_FIELDS = new Set(['$$typeof', 'render', 'compare', '_payload', '_init', '_debugInfo']);
 
 /** A React element type wrapped in an object, such as memo(), forwardRef() or lazy(). */
 export function isExoticComponent(value: unknown): value is object {
-  if (typeof value !== 'object' || value === null) return false;
-  const tag = (value as { $$typeof?: unknown }).$$typeof;
-  return typeof tag === 'symbol' && !NOT_TYPES.has(tag);
+  return typeof value === 'object' && value !== null && isValidElementType(value);
 }
 
 /** Anything React can render as a component: a function or class, or a wrapped element type. */

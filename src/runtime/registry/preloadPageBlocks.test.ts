@@ -60,7 +60,7 @@ describe('preloadLandingPage', () => {
     for (const uuid of ['hero', 'header']) {
       registry = components(registry, registerComponent(lazyComponent(() => (loads.push(uuid), new Promise<{ default: typeof Plain }>(() => {})), { uuid })));
     }
-    const state = { components: registry, pages: { records: { data: records } }, config: { data: { app: { headerBlocks: [{ type: 'header' }] } } } } as RootState;
+    const state = { components: registry, pages: { records: { data: records } }, config: { data: { app: { headerBlocks: [{ type: 'header' }] } } } } as unknown as RootState;
     void preloadLandingPage(state);
     expect(loads).toEqual(expected);
   });

@@ -45,6 +45,6 @@ export function preloadLandingPage(state: RootState): Promise<void> {
   const records = state?.pages?.records?.data;
   const landing = Array.isArray(records) ? records.find((record) => record && record.routeName === LANDING_PAGE && record.platform === 'APP') : undefined;
   if (!landing) return Promise.resolve();
-  const app = state?.config?.data?.app;
+  const app = state?.config?.data?.app as { headerBlocks?: unknown; footerBlocks?: unknown } | undefined;
   return preloadPageBlocks([landing, app?.headerBlocks, app?.footerBlocks], state);
 }

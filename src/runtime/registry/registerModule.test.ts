@@ -7,6 +7,7 @@ import { components } from './componentsSlice';
 import { registerModule } from './registerModule';
 import { registerPlugins } from './registerPlugins';
 import { selectComponent, selectComponentList } from './selectors';
+import { Model as BaseModel } from '../support/Model';
 
 vi.mock('@/runtime/collections/collectionSlice', () => ({
   registerModel: (model: unknown) => ({ type: 'REGISTER_MODEL', model }),
@@ -43,8 +44,11 @@ describe('registerModule', () => {
     const calls: unknown[] = [];
     const page = Object.assign(() => null, { routeName: 'ACCOUNT' } as { routeName: string; package?: string; platform?: string });
     const field = Object.assign(() => null, { selector: 'text' });
-    const Model = { collectionName: 'posts' };
+    const Model = class extends BaseModel {
+      static collectionName = 'posts';
+    };
     const pageType = Object.assign(() => null, { routeName: 'PRODUCT_DETAILS' });
+    const kind = Object.assign(() => null, { identifier: 'kind', keyExtractor: () => 'kind' });
     registerModule(
       {
         name: 'shop',
@@ -52,7 +56,7 @@ describe('registerModule', () => {
         appPages: [page],
         formFields: [field],
         models: [Model],
-        dataSources: [{ identifier: 'kind' }],
+        dataSources: [kind],
         pageTypes: [pageType],
         initScripts: [(dispatch, s) => calls.push([dispatch === store.dispatch, s === store])],
       },
@@ -67,7 +71,7 @@ describe('registerModule', () => {
       pageComponents: [page],
       fieldComponents: [{ selector: 'text', component: field }],
       models: [Model],
-      dataSources: [{ identifier: 'kind' }],
+      dataSources: [kind],
     });
     expect((actions[0].pageTypes as { routeName: string }[]).map((pageTypeEntry) => pageTypeEntry.routeName)).toEqual(['LIST:posts', 'RECORD:posts', 'PRODUCT_DETAILS']);
     expect(state().routes.pageTypes.map((entry: { routeName: string }) => entry.routeName).slice(-3)).toEqual(['LIST:posts', 'RECORD:posts', 'PRODUCT_DETAILS']);
@@ -135,7 +139,7 @@ describe('registerModule', () => {
     [undefined, ['LIST:posts', 'RECORD:posts']],
   ])('a model with isAccessibeleFromFrontend %j registers the page types %j', (isAccessibeleFromFrontend, routeNames) => {
     const { store, actions } = makeStore();
-    const model = { collectionName: 'posts', isAccessibeleFromFrontend };
+    const model = Object.assign(class extends BaseModel {}, { collectionName: 'posts', isAccessibeleFromFrontend });
     registerModule({ models: [model] }, store);
     expect(actions[0].models).toEqual([model]);
     expect((actions[0].pageTypes as { routeName: string }[]).map((entry) => entry.routeName)).toEqual(routeNames);
@@ -143,7 +147,7 @@ describe('registerModule', () => {
 
   it('gives a model without collectionName the collection name ""', () => {
     const { store, actions } = makeStore();
-    registerModule({ models: [{}] }, store);
+    registerModule({ models: [class extends BaseModel {}] }, store);
     expect((actions[0].pageTypes as { routeName: string }[])[0].routeName).toBe('LIST:');
   });
 });

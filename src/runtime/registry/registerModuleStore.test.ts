@@ -1,3 +1,4 @@
+import { Model as BaseModel } from '../support/Model';
 import { describe, expect, it } from 'vitest';
 import { createStoreWithPlugins } from '../store/createStoreWithPlugins';
 import { registerModule } from './registerModule';
@@ -18,8 +19,8 @@ describe('registerModule on the app store', () => {
       return dispatch(action);
     }) as typeof store.dispatch;
     const blocks = Array.from({ length: 50 }, (_, i) => Object.assign(() => null, { uuid: `b${i}`, type: 'block' }));
-    const Model = { collectionName: 'posts' };
-    registerModule({ name: 'shop', appComponents: blocks, models: [Model], dataSources: [{ identifier: 'kind' }] }, store);
+    const Model = Object.assign(class extends BaseModel {}, { collectionName: 'posts' });
+    registerModule({ name: 'shop', appComponents: blocks, models: [Model], dataSources: [Object.assign(() => null, { identifier: 'kind', keyExtractor: () => 'kind' })] }, store);
 
     expect(seen).toEqual(['REGISTER_PLUGIN']);
     expect(registries).toBe(1);

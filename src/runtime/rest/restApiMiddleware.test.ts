@@ -5,7 +5,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { overridePort } from '@/platform/port';
 import { createHttpDouble, createSecureStorageDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
-import { restApiMiddleware, fillPathParams } from './restApiMiddleware';
+import { restApiMiddleware } from './restApiMiddleware';
+import { generatePath } from '../support/generatePath';
 import { configRestApi, restApiConfig } from '../support/httpClient';
 import { request } from '../support/request';
 import { resetUserTokenCache, setUserToken } from '../support/userToken';
@@ -123,7 +124,7 @@ describe('REST middleware', () => {
     await expect(store.dispatch({ type: 'X', isRestRequest: true, types: ['A', 'B', 'C'] } as never)).rejects.toThrow();
   });
 
-  it('replaces placeholders by whole name only', () => {
-    expect(fillPathParams('/a/:id/:idx', { id: 'x/y' })).toBe('/a/x%2Fy/:idx');
+  it('replaces placeholders by whole name only, keeping those without a value', () => {
+    expect(generatePath('/a/:id/:idx', { id: 'x/y' }, { keepUnfilled: true })).toBe('/a/x%2Fy/:idx');
   });
 });

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { HttpError, httpClient, isExternalUrl, resolveUrl, restApiConfig, SET_API_BASE_URL, configRestApi } from '../support/httpClient';
 import type { RestRequestAction } from '../support/request';
 import { getUserToken } from '../support/userToken';
+import { generatePath } from '../support/generatePath';
 
 const METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -9,20 +10,6 @@ const METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 export function normaliseMethod(method: unknown): string {
   const upper = typeof method === 'string' ? method.trim().toUpperCase() : '';
   return METHODS.has(upper) ? upper : 'GET';
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** Fills ":name" placeholders by whole name with URL-encoded values (":id" leaves ":idx" alone). */
-export function fillPathParams(endpoint: string, pathParams: Record<string, unknown> | undefined): string {
-  let result = endpoint;
-  for (const [key, value] of Object.entries(pathParams ?? {})) {
-    const pattern = new RegExp(`:${escapeRegExp(key)}(?![A-Za-z0-9_])`, 'g');
-    result = result.replace(pattern, () => encodeURIComponent(String(value)));
-  }
-  return result;
 }
 
 /** The address of a request: absolute ones unchanged, a leading "/api/" dropped from relative ones. */
@@ -66,7 +53,7 @@ export const restApiMiddleware: Middleware = () => (next) => (action) => {
       for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
       headers.Authorization = `Bearer ${token}`;
     }
-    const url = fillPathParams(requestPath(endpoint), action.pathParams);
+    const url = generatePath(requestPath(endpoint), action.pathParams, { keepUnfilled: true });
     const method = normaliseMethod(action.method);
     const params = (action.params ?? {}) as Record<string, unknown>;
     const data = action.data;

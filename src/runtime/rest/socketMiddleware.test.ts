@@ -37,6 +37,12 @@ describe('socket bridge', () => {
     ]);
   });
 
+  it('passes on a carried "redux-action" without a text type only as the event', () => {
+    seen.length = 0;
+    expect(() => anyHandler('redux-action', { pages: [] })).not.toThrow();
+    expect(seen).toEqual([{ type: 'redux-action', data: { pages: [] } }]);
+  });
+
   it('sends actions with a present socket member as "fe-event" and passes them on', () => {
     store.dispatch({ type: 'LOCAL', socket: true });
     store.dispatch({ type: 'QUIET', socket: false });

@@ -11,13 +11,13 @@ const pageList = [
   { id: 'CART', slug: 'CART_SLUG', routeName: 'ID_NAMED_ROUTE', platform: 'APP' },
 ];
 
-const state: RootState = {
+const state = {
   pages: { records: { data: pageList } },
   routes: {
     site: [{ id: 'both', path: '/site/:id' }, { id: 'shop', path: '/shop' }],
     admin: [{ id: 'both', path: '/other' }, { id: 'users', path: '/users/:id' }, { id: 'bare', path: 'bare' }],
   },
-};
+} as unknown as RootState;
 
 const run = <R>(thunk: (dispatch: never, getState: () => RootState, extra: unknown) => R, from: RootState = state) =>
   thunk(undefined as never, () => from, undefined);
@@ -37,7 +37,7 @@ describe('getPageRouteName', () => {
   });
 
   it('gives "LANDING_PAGE" when there are no page records', () => {
-    expect(run(getPageRouteName('home'), {})).toBe('LANDING_PAGE');
+    expect(run(getPageRouteName('home'), {} as RootState)).toBe('LANDING_PAGE');
   });
 });
 

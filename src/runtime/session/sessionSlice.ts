@@ -45,9 +45,10 @@ export function newSession(): SessionState {
   return { id: v5(`${randomSafeInteger()}${Date.now()}`, SESSION_NAMESPACE), data: {}, pendingUpdates: [] };
 }
 
-const initial = newSession();
+// Made when the store is first built, not on import.
+let initial: SessionState | undefined;
 
-export const session: SliceReducer<SessionState> = (state = initial, action: UnknownAction) => {
+export const session: SliceReducer<SessionState> = (state = (initial ??= newSession()), action: UnknownAction) => {
   switch (action.type) {
     case SET_SESSION_VALUE: {
       const key = String(action.key);

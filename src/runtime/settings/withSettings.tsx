@@ -3,6 +3,7 @@ import { getAtPath } from '../support/paths';
 import { isPresent } from '../support/presence';
 import { useComponentData } from '../accessors/useComponentData';
 import type { ConfigurationOption } from '../store/types';
+import { isRecord } from '../support/isRecord';
 
 /** The element's description for the builder's editor; the app accepts it and does not use it. */
 export interface ElementSettings {
@@ -38,7 +39,7 @@ function resolveNames(props: ModelProps) {
 function entryAt(data: unknown, name: unknown): Record<string, unknown> | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
   const value = getAtPath(data, name);
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** Props bound from the block data: the "_config" entry beneath, the model entry over it. */

@@ -8,7 +8,7 @@ import { overridePort } from '@/platform/port';
 import { createHttpDouble, createSecureStorageDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
 import { assembleStore, createStoreWithPlugins } from './createStoreWithPlugins';
 import type { AppStore, PluginManifest, SliceReducer } from './types';
-import { shopifyPluginManifest } from '@/store-plugin/foundation/manifest';
+import { shopifyPluginManifest } from '@/store-plugin/manifest';
 import { basicComponentsPlugin } from '@/basic-components/manifest';
 import { SET_CONFIG } from '../config/configSlice';
 import { resetUserTokenCache } from '../support/userToken';
@@ -110,7 +110,7 @@ describe('restore', () => {
 
     const second = await launch();
     expect(second.getState().kept).toBe('saved');
-    expect(second.getState().config.data.app.name).toBe('Saved');
+    expect(second.getState().config.data).toMatchObject({ app: { name: 'Saved' } });
     expect(second.getState().own).toMatchObject({ saved: 2, live: 'client' });
   });
 
@@ -236,7 +236,7 @@ describe('restore of saved values of the wrong shape', () => {
     const ownKey = `persist:${sliceRecordName(API_BASE_URL, "shopifyAuth")}`;
     storageDouble.data.set(ownKey, JSON.stringify(value));
     const { store } = await launch();
-    const { _persist: _ignored, ...restored } = store.getState().shopifyAuth;
+    const { _persist: _ignored, ...restored } = store.getState().shopifyAuth as Record<string, unknown>;
     expect(restored).toEqual(initial.shopifyAuth);
   });
 });

@@ -18,7 +18,7 @@ import { files } from '../library/files';
 import type { SliceReducer } from './types';
 
 /** The runtime's 19 slices, in their fixed order; `pages`, `config` and `session` persist in the root record. */
-export const reducers: Record<string, SliceReducer | Reducer> = {
+export const reducers = {
   pages,
   menus: menusCollection.reducer,
   plugins: pluginsCollection.reducer,
@@ -38,4 +38,4 @@ export const reducers: Record<string, SliceReducer | Reducer> = {
   modals,
   notifications,
   files,
-};
+} satisfies Record<string, SliceReducer | Reducer>;

@@ -1,10 +1,9 @@
+import { isRecord } from '../support/isRecord';
 const MISMATCH = Symbol('mismatch');
 
 // The slice, its fields and theirs are checked; deeper levels are data (records by id, page fields…) taken as saved.
 const CHECKED_LEVELS = 3;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function conform(value: unknown, initial: unknown, depth: number): unknown {
   if (initial === null || initial === undefined || depth >= CHECKED_LEVELS) return value;
@@ -12,8 +11,8 @@ function conform(value: unknown, initial: unknown, depth: number): unknown {
   if (typeof initial !== 'object') return value === null || typeof value !== 'object' ? value : MISMATCH;
   if (value === null || value === undefined) return MISMATCH;
   if (Array.isArray(initial)) return Array.isArray(value) ? value : MISMATCH;
-  if (isPlainObject(initial)) {
-    if (!isPlainObject(value)) return MISMATCH;
+  if (isRecord(initial)) {
+    if (!isRecord(value)) return MISMATCH;
     const out: Record<string, unknown> = { ...initial };
     for (const key of Object.keys(value)) {
       const expected = Object.prototype.hasOwnProperty.call(initial, key) ? initial[key] : undefined;
@@ -43,7 +42,7 @@ type Reconciler = (inbound: unknown, original: Record<string, unknown>, reduced:
  */
 export function shapeReconciler(initialOf: (key: string) => unknown): Reconciler {
   return (inbound, original, reduced) => {
-    if (!isPlainObject(inbound)) return reduced;
+    if (!isRecord(inbound)) return reduced;
     const next = { ...reduced };
     for (const key of Object.keys(inbound)) {
       if (key === '_persist' || key === '__proto__') continue;
@@ -58,10 +57,10 @@ export function shapeReconciler(initialOf: (key: string) => unknown): Reconciler
 /** For a slice saved under a record of its own: the record must fit the whole slice, then its fields are taken. */
 export function sliceReconciler(initial: unknown): Reconciler {
   return (inbound, original, reduced) => {
-    if (!isPlainObject(inbound)) return reduced;
+    if (!isRecord(inbound)) return reduced;
     const { _persist: _ignored, ...saved } = inbound;
     const fitted = conformToInitial(saved, initial);
-    if (!isPlainObject(fitted) || !isPlainObject(original) || !isPlainObject(reduced)) return reduced;
+    if (!isRecord(fitted) || !isRecord(original) || !isRecord(reduced)) return reduced;
     const next = { ...reduced };
     for (const key of Object.keys(saved)) {
       if (key === '__proto__' || original[key] !== reduced[key]) continue;

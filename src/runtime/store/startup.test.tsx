@@ -59,8 +59,8 @@ describe('start-up', () => {
     await screen.findByTestId('app');
 
     await act(async () => release!());
-    await vi.waitFor(() => expect(store.getState().config.data.app?.name).toBe('Fetched'));
-    expect(store.getState().pages.records.data.map((p: { id: string }) => p.id)).toEqual(['p1']);
+    await vi.waitFor(() => expect(store.getState().config.data).toMatchObject({ app: { name: 'Fetched' } }));
+    expect(store.getState().pages.records.data.map((p) => p.id)).toEqual(['p1']);
   });
 
   it('calls the bundle check 5000 ms after the entry even while the restore is pending', async () => {

@@ -22,13 +22,13 @@ export const ALL_PAGES = Number.MAX_SAFE_INTEGER;
 
 /** Registers the built-in data-source kinds. */
 export function boot(store: AppStore): void {
-  for (const kind of dataSources) store.dispatch(registerDataSource(kind as never));
+  for (const kind of dataSources) store.dispatch(registerDataSource(kind));
 }
 
 /** Asks for every APP page record and the whole configuration together. */
 export function fetchInitialData(store: AppStore): Promise<unknown> {
-  const pagesRequest = store.dispatch(pagesCollection.all({ pageSize: ALL_PAGES, platform: 'APP' }) as never);
-  const configRequest = store.dispatch(getAllConfig() as never);
+  const pagesRequest = store.dispatch(pagesCollection.all({ pageSize: ALL_PAGES, platform: 'APP' }));
+  const configRequest = store.dispatch(getAllConfig());
   return Promise.allSettled([pagesRequest, configRequest]);
 }
 

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
-import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
+import type { Action, Middleware, Reducer, StateFromReducersMapObject, UnknownAction } from 'redux';
+import type { reducers } from './reducers';
 import type { ThunkAction } from 'redux-thunk';
+import type { DataSourceKind } from '../data-sources/types';
+import type { ModelClass } from '../support/Model';
 
 /** Options of a slice saved under a record of its own. */
 export interface SlicePersistConfig {
@@ -70,14 +73,18 @@ export type PageType = ComponentType<{ children?: React.ReactNode }> & {
   pageName?: string;
 };
 
-export interface PluginManifest {
+export interface PluginManifest extends PluginFragment {
   name?: string;
   version?: string;
+}
+
+/** What one feature folder adds to its plugin's manifest. */
+export interface PluginFragment {
   appComponents?: AppComponent[];
   appPages?: AppPage[];
   formFields?: (ComponentType<any> & { selector?: string })[];
-  models?: unknown[];
-  dataSources?: unknown[];
+  models?: ModelClass<any>[];
+  dataSources?: DataSourceKind[];
   pageTypes?: (PageType | Record<string, unknown>)[];
   reducers?: (SliceReducer | null | undefined)[];
   reduxMiddlewares?: (Middleware | null | undefined)[];
@@ -86,7 +93,18 @@ export interface PluginManifest {
   dataResolvers?: unknown[];
 }
 
-export type RootState = Record<string, any>;
+/**
+ * Slices that plugins add. A plugin names its own in a declaration of its own:
+ * `declare module '@/runtime' { interface PluginState { cart?: CartState } }`.
+ */
+export interface PluginState {
+  [slice: string]: unknown;
+}
+
+/** The runtime's own slices, as their reducers make them. */
+export type RuntimeState = StateFromReducersMapObject<typeof reducers>;
+
+export type RootState = RuntimeState & PluginState;
 
 /**
  * The store's dispatch: a plain action gives a promise of what the rest of the

@@ -4,14 +4,19 @@ const PARAM = /:([A-Za-z_$][\w$]*)(?:\?(?=\/|$))?/g;
 
 /**
  * Fills the ":name" parameters of a path pattern from `params`, URL-encoding
- * each value. A parameter without a value becomes the empty text; an absent
- * pattern gives "/".
+ * each value. A parameter without a value becomes the empty text, or stays as
+ * written with `keepUnfilled`; an absent pattern gives "/".
  */
-export function generatePath(pattern: string | null | undefined, params?: Record<string, unknown> | null): string {
+export function generatePath(
+  pattern: string | null | undefined,
+  params?: Record<string, unknown> | null,
+  { keepUnfilled = false }: { keepUnfilled?: boolean } = {},
+): string {
   if (pattern === undefined || pattern === null) return '/';
   const values = params ?? {};
-  return String(pattern).replace(PARAM, (_match, name: string) => {
+  return String(pattern).replace(PARAM, (match, name: string) => {
     const value = Object.hasOwn(values, name) ? values[name] : undefined;
-    return value === undefined || value === null ? '' : encodeURIComponent(String(value));
+    if (value === undefined || value === null) return keepUnfilled ? match : '';
+    return encodeURIComponent(String(value));
   });
 }

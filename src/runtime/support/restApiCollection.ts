@@ -4,6 +4,7 @@ import type { SliceReducer } from '../store/types';
 import { DELETE, GET, POST, PUT, request, type RequestOptions, type RestRequestAction } from './request';
 import { isAbsent, isPresent } from './presence';
 import { shareEqual } from './shareEqual';
+import { isRecord } from './isRecord';
 
 export type CollectionRecord = Record<string, any>;
 export type RecordId = string | number;
@@ -60,13 +61,9 @@ export function collectionEndpoint(name: string): string {
   return pluralize.plural(name).toLowerCase();
 }
 
-export function isRecord(value: unknown): value is CollectionRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A record's id: its own `id`, else its `_id`. */
 export function recordId(record: unknown): RecordId | undefined {
-  if (!isRecord(record)) return undefined;
+  if (!isRecord<CollectionRecord>(record)) return undefined;
   const id = record.id ?? record._id;
   return isAbsent(id) ? undefined : id;
 }

@@ -33,7 +33,7 @@ export const authMiddleware: Middleware = (store) => {
       const result = next(action);
       void (async () => {
         if (token) await setUserToken(token);
-        await store.dispatch(getMe() as never);
+        await store.dispatch(getMe());
       })().catch((error: unknown) => reportError(error, 'signIn'));
       return result;
     }

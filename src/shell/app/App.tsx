@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { I18nProvider } from '@/runtime/i18n/I18nProvider';
+import { I18nProvider } from '@/runtime';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { AppFooter } from './AppFooter';
 import { AppProvider } from './AppProvider';

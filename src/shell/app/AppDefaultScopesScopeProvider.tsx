@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { useAuth } from '@/runtime/accessors/useAuth';
-import { Scopes } from '@/runtime/scope/Scope';
-import { useConfig } from '@/runtime/scope/useConfig';
-import { BUNDLE_VERSION } from '@/runtime/support/constants';
+import { useAuth } from '@/runtime';
+import { Scopes } from '@/runtime';
+import { useConfig } from '@/runtime';
+import { BUNDLE_VERSION } from '@/runtime';
 
 const APP_SCOPE = Object.freeze({ bundleVersion: BUNDLE_VERSION });
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useConfig } from '@/runtime/scope/useConfig';
-import { isPresent } from '@/runtime/support/presence';
+import { useConfig } from '@/runtime';
+import { isPresent } from '@/runtime';
 import { Component } from '@/shell/rendering/RenderComponent';
 
 export const DEFAULT_FOOTER = 'default-footer';

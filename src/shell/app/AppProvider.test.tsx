@@ -2,10 +2,10 @@ import React from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text, View } from 'react-native';
-import { registerComponent } from '@/runtime/registry/componentsSlice';
-import { useScope } from '@/runtime/scope/useScope';
-import { BUNDLE_VERSION } from '@/runtime/support/constants';
-import type { AppComponent } from '@/runtime/store/types';
+import { registerComponent } from '@/runtime';
+import { useScope } from '@/runtime';
+import { BUNDLE_VERSION } from '@/runtime';
+import type { AppComponent } from '@/runtime';
 import { createShellTestStore } from '@/shell/navigation/testStore';
 import { AppProvider } from './AppProvider';
 

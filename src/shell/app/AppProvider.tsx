@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useConfig } from '@/runtime/scope/useConfig';
-import type { RootState } from '@/runtime/store/types';
+import { useConfig } from '@/runtime';
+import type { RootState } from '@/runtime';
 import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 import { AppDefaultScopesScopeProvider } from './AppDefaultScopesScopeProvider';
 import { orderProviders } from './providerOrder';

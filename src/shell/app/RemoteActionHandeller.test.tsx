@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { remoteAction } from '@/runtime/support/buses';
+import { remoteAction } from '@/runtime';
 import { announceNavigationReady } from '@/shell/navigation/navigationReadiness';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createShellTestStore } from '@/shell/navigation/testStore';

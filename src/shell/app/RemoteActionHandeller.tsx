@@ -1,15 +1,15 @@
 import { useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { runOutsideAction } from '@/runtime/actions/outsideActions';
-import type { Actionable, NavigationLike, Navigator } from '@/runtime/actions/types';
-import { useActionableWithNavigator } from '@/runtime/actions/useActionable';
-import { FallbackNavigationContext, useNavigatorWithNavigation } from '@/runtime/actions/useNavigator';
-import type { ActionOrigin } from '@/runtime/support/buses';
-import { remoteAction } from '@/runtime/support/buses';
-import { isPresent } from '@/runtime/support/presence';
+import { runOutsideAction } from '@/runtime';
+import type { Actionable, NavigationLike, Navigator } from '@/runtime';
+import { useActionableWithNavigator } from '@/runtime';
+import { FallbackNavigationContext, useNavigatorWithNavigation } from '@/runtime';
+import type { ActionOrigin } from '@/runtime';
+import { remoteAction } from '@/runtime';
+import { isPresent } from '@/runtime';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { onNavigationReadyAnnounced } from '@/shell/navigation/navigationReadiness';
-import { runReported } from '@/runtime/support/runReported';
+import { runReported } from '@/runtime';
 
 interface Posted {
   action: unknown;

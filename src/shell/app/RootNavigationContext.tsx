@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { FallbackNavigationProvider } from '@/runtime/actions/useNavigator';
+import { FallbackNavigationProvider } from '@/runtime';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 /** Hands the root navigation to elements that lie outside the navigation container. */

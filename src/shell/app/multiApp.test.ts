@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { guardAppConstants } from '@/platform/appConstants.types';
-import { encodeBase64 } from '@/runtime/support/base64';
+import { encodeBase64 } from '@/runtime';
 import { readMultiAppState } from './multiApp';
 
 const shell = (multiApp: string, activeAppId: string | (() => string) = '') =>

@@ -1,6 +1,6 @@
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
-import { decodeBase64 } from '@/runtime/support/base64';
-import { reportError } from '@/runtime/support/reportError';
+import { decodeBase64 } from '@/runtime';
+import { reportError } from '@/runtime';
 
 export interface ConnectedApp {
   id?: string;

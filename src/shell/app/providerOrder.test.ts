@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppComponent } from '@/runtime/store/types';
+import type { AppComponent } from '@/runtime';
 import { orderProviders } from './providerOrder';
 
 const provider = (uuid: string, priority?: number): AppComponent =>

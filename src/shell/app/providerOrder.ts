@@ -1,5 +1,5 @@
-import { isComponentType } from '@/runtime/registry/componentType';
-import type { AppComponent } from '@/runtime/store/types';
+import { isComponentType } from '@/runtime';
+import type { AppComponent } from '@/runtime';
 
 export type ProviderComponent = React.ComponentType<{ children?: React.ReactNode }> & { uuid?: string; priority?: number };
 

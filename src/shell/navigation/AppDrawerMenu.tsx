@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { FallbackNavigationProvider } from '@/runtime/actions/useNavigator';
-import { Scope } from '@/runtime/scope/Scope';
-import { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
+import { FallbackNavigationProvider } from '@/runtime';
+import { Scope } from '@/runtime';
+import { NATIVE_DRIVER } from '@/platform/animatedDriver';
 import { RenderComponent } from '@/shell/rendering/RenderComponent';
 import { AppDrawer, drawerLockFor, INITIAL_DRAWER_OPTIONS, type DrawerHandle, type DrawerOptions } from './AppDrawer';
 import { DRAWER_POSITION } from './drawerSide';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConstants } from '@/platform/appConstants';
 import { overridePort } from '@/platform/port';
 import { urlEvents } from '@/platform/urlEvents';
-import { analytics } from '@/runtime/support/buses';
+import { analytics } from '@/runtime';
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './navigationRef';
 import { createShellTestStore } from './testStore';

@@ -1,5 +1,5 @@
 import { layoutDirection } from '@/platform/layoutDirection';
-import { reportError } from '@/runtime/support/reportError';
+import { reportError } from '@/runtime';
 
 /** The drawer slides in from the reading side's start; decided once per app start. */
 export const DRAWER_POSITION: 'left' | 'right' = (() => {

@@ -1,6 +1,6 @@
 import { urlEvents, type UrlEventsPort } from '@/platform/urlEvents';
 import type { RootNavigationRef } from './navigationRef';
-import { reportError } from '@/runtime/support/reportError';
+import { reportError } from '@/runtime';
 
 /**
  * One source of what may have launched the app (a dynamic link, a push or a local

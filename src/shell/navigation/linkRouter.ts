@@ -1,6 +1,6 @@
 import { actionFromUrl, type AppLinking } from './linking';
 import type { RootNavigationRef } from './navigationRef';
-import { reportError } from '@/runtime/support/reportError';
+import { reportError } from '@/runtime';
 
 export interface LinkRouter {
   /** Navigates to the screen a URL names; waits for the container when it is not ready yet. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { guardAppConstants } from '@/platform/appConstants.types';
-import { encodeBase64 } from '@/runtime/support/base64';
-import { remoteAction } from '@/runtime/support/buses';
+import { encodeBase64 } from '@/runtime';
+import { remoteAction } from '@/runtime';
 import type { UrlEventsPort } from '@/platform/urlEvents';
 import {
   actionFromUrl,
@@ -134,7 +134,7 @@ describe('remote-action links', () => {
     expect(passed).toEqual(['norvy-internal-link:about']);
   });
 
-  it('never reads the launch URL itself', () => {
-    expect(linking.getInitialURL?.()).toBeNull();
+  it('never reads the launch URL nor listens to URLs itself', () => {
+    expect(Object.keys(linking).sort()).toEqual(['config', 'prefixes']);
   });
 });

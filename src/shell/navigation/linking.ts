@@ -1,18 +1,19 @@
 import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
 import { urlEvents, type UrlEventsPort } from '@/platform/urlEvents';
-import { decodeBase64 } from '@/runtime/support/base64';
-import { remoteAction } from '@/runtime/support/buses';
+import { decodeBase64 } from '@/runtime';
+import { remoteAction } from '@/runtime';
 import type { ScreenEntry } from './screenEntries';
 import { isUsableRouteName } from './screenEntries';
-import { reportError } from '@/runtime/support/reportError';
+import { reportError } from '@/runtime';
 
 export const INTERNAL_LINK_PREFIX = 'norvy-internal-link:';
 export const REMOTE_ACTION_PREFIX = 'remote-action://';
 const PREVIEW_PATH_PREFIX = '_/app.preview/';
 
 type ParamList = Record<string, object | undefined>;
-export type AppLinking = LinkingOptions<ParamList> & { config: NonNullable<LinkingOptions<ParamList>['config']> };
+/** What the link router matches URLs against; the container itself gets no linking setup. */
+export type AppLinking = { prefixes: string[]; config: NonNullable<LinkingOptions<ParamList>['config']> };
 
 /** The shell's URL schemes: one text split on spaces, parts trimmed, empty parts dropped. */
 export function readDeeplinkSchemes(port: AppConstantsPort = appConstants): string[] {
@@ -101,14 +102,9 @@ export function subscribeToUrls(listener: (url: string) => void, port: UrlEvents
   });
 }
 
-/** The linking setup of the container: the launch URL is never read here, it is replayed when ready. */
+/** The prefixes and screen paths links are matched against; the launch URL is replayed when navigation is ready. */
 export function createLinking(entries: readonly ScreenEntry[], prefixes: readonly string[] = linkPrefixes()): AppLinking {
-  return {
-    prefixes: [...prefixes],
-    config: { screens: linkScreens(entries) },
-    getInitialURL: () => null,
-    subscribe: (listener) => subscribeToUrls(listener),
-  };
+  return { prefixes: [...prefixes], config: { screens: linkScreens(entries) } };
 }
 
 export type LinkAction = NonNullable<ReturnType<typeof getActionFromState>>;

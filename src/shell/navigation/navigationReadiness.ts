@@ -1,4 +1,4 @@
-import { createListenerSet } from '@/runtime/support/listenerSet';
+import { createListenerSet } from '@/runtime';
 
 const listeners = createListenerSet<[]>('navigationReady');
 

@@ -1,5 +1,5 @@
 import React, { Suspense, type ComponentType } from 'react';
-import type { AppPage } from '@/runtime/store/types';
+import type { AppPage } from '@/runtime';
 import { ScreenPlaceholder } from '@/shell/rendering/BlockPlaceholder';
 import { ErrorBoundry } from '@/shell/rendering/ErrorBoundry';
 import { LatestAttempt } from '@/shell/rendering/LatestAttempt';

@@ -1,4 +1,4 @@
-import { analytics } from '@/runtime/support/buses';
+import { analytics } from '@/runtime';
 
 interface RouteLike {
   key: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppPage } from '@/runtime/store/types';
+import type { AppPage } from '@/runtime';
 import { buildScreenEntries, recordPath, type ScreenPageRecord } from './screenEntries';
 import { linkScreens } from './linking';
 

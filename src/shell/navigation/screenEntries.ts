@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AppPage } from '@/runtime/store/types';
+import type { AppPage } from '@/runtime';
 
 /** The page-record fields the stack reads. */
 export interface ScreenPageRecord {

@@ -1,8 +1,8 @@
 import { createElement, useMemo } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useTranslation } from '@/runtime/scope/useTranslation';
-import { getLuminance, isColor, useTheme } from '@/runtime/support/theme';
+import { useTranslation } from '@/runtime';
+import { getLuminance, isColor, useTheme } from '@/runtime';
 import { HeaderBack } from './HeaderBack';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';

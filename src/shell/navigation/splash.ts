@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { appConstants } from '@/platform/appConstants';
-import { reportError } from '@/runtime/support/reportError';
-import { runtimeTimeout } from '@/runtime/support/runtimeTimer';
+import { reportError } from '@/runtime';
+import { runtimeTimeout } from '@/runtime';
 
 export const SPLASH_HIDE_DELAY = 100;
 

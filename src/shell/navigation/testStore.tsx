@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { components } from '@/runtime/registry/componentsSlice';
-import { routes } from '@/runtime/routes/routesSlice';
-import { notifications } from '@/runtime/feedback/notificationsSlice';
-import { session } from '@/runtime/session/sessionSlice';
-import { user } from '@/runtime/user/userSlice';
+import { components } from '@/runtime';
+import { routes } from '@/runtime';
+import { notifications } from '@/runtime';
+import { session } from '@/runtime';
+import { user } from '@/runtime';
 import { createTestStore } from '../../../tests/support/testStore';
 
 export const SET_TEST_PAGES = 'test/set-pages';
@@ -29,7 +29,7 @@ export function createShellTestStore({ pages = [], config = {}, slices = {} }: T
     action.type === SET_TEST_PAGES ? { ...state, records: { ...state.records, data: action.pages as unknown[] } } : state;
   const configReducer = (state = { data: config, fields: {} }, action: UnknownAction) =>
     action.type === SET_TEST_CONFIG ? { ...state, data: action.config as Record<string, unknown> } : state;
-  const extra = Object.fromEntries(['Wishlist', 'shopifyCart', ...Object.keys(slices)].map((key) => [key, settable(key, slices[key] ?? (key === 'Wishlist' ? [] : {}))]));
+  const extra = Object.fromEntries(Object.keys(slices).map((key) => [key, settable(key, slices[key])]));
   const { store, reached: actions } = createTestStore({
     slices: { components, routes, notifications, session, user, pages: pagesReducer, config: configReducer, ...extra },
   });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SHOW_NOTIFICATION } from '@/runtime/feedback/notificationsSlice';
+import { SHOW_NOTIFICATION } from '@/runtime';
 import { navigationRef } from './navigationRef';
 import { createShellTestStore } from './testStore';
 import { FEATURE_NOT_ENABLED, withFeatureSwitch } from './withFeatureSwitch';

@@ -1,10 +1,10 @@
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
-import { useNavigator } from '@/runtime/actions/useNavigator';
-import { useConfig } from '@/runtime/scope/useConfig';
-import { showNotification } from '@/runtime/feedback/notificationsSlice';
-import { isPresent } from '@/runtime/support/presence';
+import { useNavigator } from '@/runtime';
+import { useConfig } from '@/runtime';
+import { showNotification } from '@/runtime';
+import { isPresent } from '@/runtime';
 import { LANDING_PAGE } from './routeNames';
 
 export const FEATURE_NOT_ENABLED = 'Feature not enabled';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
-import { useNavigator } from '@/runtime/actions/useNavigator';
+import { useNavigator } from '@/runtime';
 import { setScreenOptions } from '@/shell/navigation/setScreenOptions';
-import { useScope } from '@/runtime/scope/useScope';
-import { useTheme } from '@/runtime/support/theme';
+import { useScope } from '@/runtime';
+import { useTheme } from '@/runtime';
 import type { AppDrawer } from '@/shell/navigation/AppDrawer';
 import { claimDrawer, ownsDrawer } from '@/shell/navigation/drawerOwnership';
 import { usePageFocus } from '@/shell/navigation/usePageFocus';

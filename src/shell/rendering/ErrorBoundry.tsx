@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { chunkRetryOf } from '@/runtime';
 import { View } from './kit';
-import { reportError } from '@/runtime/support/reportError';
+import { reportError } from '@/runtime';
 
 /** Waits before the code of a block that failed to load is fetched again: doubling from the first, up to the last. */
 export const CHUNK_RETRY_DELAYS = { first: 1000, most: 30000 } as const;
@@ -75,10 +75,6 @@ export class ErrorBoundry extends React.Component<ErrorBoundryProps, ErrorBoundr
     if (Object.is(props.resetKey, state.resetKey)) return null;
     return state.hasError ? { resetKey: props.resetKey, hasError: false, error: undefined } : { resetKey: props.resetKey };
   }
-
-  reset = () => {
-    this.setState({ hasError: false, error: undefined });
-  };
 
   render() {
     if (!this.state.hasError) return this.props.children ?? null;

@@ -1,34 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/runtime/store/types';
+import { badgeValue, type RootState } from '@/runtime';
 import { BaseIcon } from '@/shell/ui-kit/icons/Icon';
 import { Text } from '@/shell/ui-kit/Text';
-import { NATIVE_DRIVER } from './animatedDriver';
-
-export const WISHLIST_ITEMS_COUNT = 'WISHLIST_ITEMS_COUNT';
-export const CART_ITEMS_COUNT = 'CART_ITEMS_COUNT';
-
-function wishlistCount(state: RootState): number {
-  const list = state.Wishlist;
-  return Array.isArray(list) ? list.length : 0;
-}
-
-function cartItemsCount(state: RootState): number {
-  const lines = state.shopifyCart?.lineItems;
-  if (!Array.isArray(lines)) return 0;
-  return lines.reduce((sum: number, line: { quantity?: unknown } | null) => {
-    const quantity = Number(line?.quantity);
-    return Number.isFinite(quantity) ? sum + quantity : sum;
-  }, 0);
-}
-
-/** The value a badge shows: one of the two counters, or the badge itself. */
-export function badgeValue(badge: unknown, state: RootState): unknown {
-  if (badge === WISHLIST_ITEMS_COUNT) return wishlistCount(state);
-  if (badge === CART_ITEMS_COUNT) return cartItemsCount(state);
-  return badge;
-}
+import { NATIVE_DRIVER } from '@/platform/animatedDriver';
 
 const shows = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false;
 

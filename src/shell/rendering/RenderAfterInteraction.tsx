@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { runAfterInteractions } from './afterInteractions';
+import { runAfterInteractions } from '@/platform/afterInteractions';
 
 /** Renders its children once the interactions and animations running at mount have finished. */
 export function RenderAfterInteraction({ children }: { children?: React.ReactNode }) {

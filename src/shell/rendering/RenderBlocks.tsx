@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/runtime/store/types';
-import { selectComponent } from '@/runtime/registry/selectors';
+import type { RootState } from '@/runtime';
+import { selectComponent } from '@/runtime';
 import { VerticalLayout } from './layouts';
 import { createCallbackRegistry, raiseEvent, removeCallbacks, setCallback } from './listCallbacks';
 import { RenderBlocksAsVirtualizedList } from './RenderBlocksAsVirtualizedList';

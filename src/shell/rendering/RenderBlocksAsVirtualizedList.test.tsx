@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Animated, FlatList, Text } from 'react-native';
-import { PageContainerContext, type PageContainer } from '@/runtime/support/contexts';
+import { PageContainerContext, type PageContainer } from '@/runtime';
 import { RenderBlocksAsVirtualizedList } from './RenderBlocksAsVirtualizedList';
 import { createRenderingTestStore, withStatics } from './testStore';
 import type { VirtualizedListItem } from './types';

@@ -1,8 +1,8 @@
 import React, { memo, Suspense, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { usePageContainer } from '@/runtime/support/contexts';
-import { isPresent } from '@/runtime/support/presence';
-import { NATIVE_DRIVER } from './animatedDriver';
+import { usePageContainer } from '@/runtime';
+import { isPresent } from '@/runtime';
+import { NATIVE_DRIVER } from '@/platform/animatedDriver';
 import { BlockPlaceholder } from './BlockPlaceholder';
 import { ErrorBoundry } from './ErrorBoundry';
 import { Component } from './RenderComponent';

@@ -3,9 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
-import { ComponentContext } from '@/runtime/support/contexts';
-import { addComponentToList } from '@/runtime/registry/componentsSlice';
-import { lazyComponent } from '@/runtime/registry/lazyComponent';
+import { ComponentContext } from '@/runtime';
+import { addComponentToList } from '@/runtime';
+import { lazyComponent } from '@/runtime';
 import { Component, RenderComponent } from './RenderComponent';
 import { createRenderingTestStore, withStatics } from './testStore';
 

@@ -1,12 +1,12 @@
 import React, { memo, Suspense, useContext, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { ComponentContext, ComponentProvider, type ComponentData } from '@/runtime/support/contexts';
-import { getAtPath } from '@/runtime/support/paths';
-import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from '@/runtime/registry/componentsSlice';
-import { isComponentType } from '@/runtime/registry/componentType';
-import { selectComponent, selectComponentList } from '@/runtime/registry/selectors';
-import type { AppComponent, RootState } from '@/runtime/store/types';
+import { ComponentContext, ComponentProvider, type ComponentData } from '@/runtime';
+import { getAtPath, isRecord } from '@/runtime';
+import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from '@/runtime';
+import { isComponentType } from '@/runtime';
+import { selectComponent, selectComponentList } from '@/runtime';
+import type { AppComponent, RootState } from '@/runtime';
 import { isLazyComponent } from '@/runtime';
 import { BlockPlaceholder, placeholderHeightOf } from './BlockPlaceholder';
 import { ErrorBoundry } from './ErrorBoundry';
@@ -30,7 +30,6 @@ export interface RenderComponentProps {
 
 type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Defaults first, then the source data: one level deep. */
 export function mergeBlockData(defaults: unknown, source: unknown): Record_ {

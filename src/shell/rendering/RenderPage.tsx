@@ -1,15 +1,15 @@
 import React, { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { useParams } from '@/runtime/accessors/useParams';
-import { DataSource } from '@/runtime/data-sources/DataSource';
-import type { DataSourceSpec } from '@/runtime/data-sources/types';
-import { isComponentType } from '@/runtime/registry/componentType';
-import { ScopesProvider } from '@/runtime/scope/Scope';
-import { markActionHolder } from '@/runtime/templates/scopeView';
-import { PageContainerContext, PageProvider, useCreatePageContainerContext } from '@/runtime/support/contexts';
-import { isPresent } from '@/runtime/support/presence';
-import type { PageType, RootState } from '@/runtime/store/types';
+import { useParams } from '@/runtime';
+import { DataSource } from '@/runtime';
+import type { DataSourceSpec } from '@/runtime';
+import { isComponentType } from '@/runtime';
+import { ScopesProvider } from '@/runtime';
+import { markActionHolder } from '@/runtime';
+import { PageContainerContext, PageProvider, useCreatePageContainerContext } from '@/runtime';
+import { isPresent } from '@/runtime';
+import type { PageType, RootState } from '@/runtime';
 import { DrawerLayout, usePageWithoutDrawer } from './DrawerLayout';
 import { DynamicLayout } from './DynamicLayout';
 import { RenderPageBody } from './RenderPageBody';
@@ -45,7 +45,7 @@ const NO_PAGE_TYPES: PageType[] = [];
 function selectPage(state: RootState, id: string): PageRecord | undefined {
   const list = state.pages?.records?.data;
   if (!Array.isArray(list)) return undefined;
-  return list.find((record: PageRecord | null) => record && String(record.id) === id);
+  return list.find((record) => record && String(record.id) === id) as PageRecord | undefined;
 }
 
 /** Page types for a route, in registration order; plain records (the landing entry) never wrap. */
@@ -53,7 +53,7 @@ function selectPageTypes(state: RootState, routeName: string | undefined): PageT
   if (!routeName) return NO_PAGE_TYPES;
   const list = state.routes?.pageTypes;
   if (!Array.isArray(list)) return NO_PAGE_TYPES;
-  return list.filter((entry: PageType) => isComponentType(entry) && entry.routeName === routeName);
+  return list.filter((entry): entry is PageType => isComponentType(entry) && entry.routeName === routeName);
 }
 
 const present = (value: unknown): value is string => isPresent(value) && typeof value === 'string';

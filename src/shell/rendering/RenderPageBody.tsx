@@ -1,8 +1,8 @@
 import React, { useMemo, useRef } from 'react';
 import type { Animated } from 'react-native';
-import { checkCondition } from '@/runtime/support/checkCondition';
-import { useConfig } from '@/runtime/scope/useConfig';
-import { useScope } from '@/runtime/scope/useScope';
+import { checkCondition } from '@/runtime';
+import { useConfig } from '@/runtime';
+import { useScope } from '@/runtime';
 import { RenderBlocks } from './RenderBlocks';
 import type { BlockRecord } from './types';
 

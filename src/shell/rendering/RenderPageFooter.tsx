@@ -1,5 +1,5 @@
 import React from 'react';
-import { isPresent } from '@/runtime/support/presence';
+import { isPresent } from '@/runtime';
 import { Component } from './RenderComponent';
 
 export interface PageFooterRecord {

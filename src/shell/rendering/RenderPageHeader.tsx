@@ -1,9 +1,9 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View as NativeView } from 'react-native';
-import { useNavigator } from '@/runtime/actions/useNavigator';
+import { useNavigator } from '@/runtime';
 import { setScreenOptions } from '@/shell/navigation/setScreenOptions';
-import { useTemplate } from '@/runtime/scope/useTemplate';
-import { isPresent } from '@/runtime/support/presence';
+import { useTemplate } from '@/runtime';
+import { isPresent } from '@/runtime';
 import { BaseActionable } from '@/shell/ui-kit/Actionable';
 import { BaseIcon } from '@/shell/ui-kit/icons/Icon';
 import { Flexbox, View } from '@/shell/ui-kit/layout';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { selectComponent } from '@/runtime/registry/selectors';
-import type { RootState } from '@/runtime/store/types';
+import { selectComponent } from '@/runtime';
+import type { RootState } from '@/runtime';
 import { BlockPlaceholder, placeholderHeightOf } from './BlockPlaceholder';
 import { Component } from './RenderComponent';
 import type { BlockRecord, ListCallback, SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from './types';

@@ -1,4 +1,4 @@
-import { isPresent } from '@/runtime/support/presence';
+import { isPresent } from '@/runtime';
 import type { BlockRecord, VirtualizedListItem } from './types';
 
 /** A plain block's row key: its `id` when present, else its `uuid`. */

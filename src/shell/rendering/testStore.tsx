@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { components, registerComponent } from '@/runtime/registry/componentsSlice';
-import type { AppComponent } from '@/runtime/store/types';
+import { components, registerComponent } from '@/runtime';
+import type { AppComponent } from '@/runtime';
 import { createTestStore } from '../../../tests/support/testStore';
 
 /** A store with the component registry and a configuration, recording every action (for tests). */

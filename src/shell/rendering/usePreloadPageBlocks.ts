@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { preloadPageBlocks } from '@/runtime';
-import { useConfig } from '@/runtime/scope/useConfig';
-import type { RootState } from '@/runtime/store/types';
+import { useConfig } from '@/runtime';
+import type { RootState } from '@/runtime';
 
 /**
  * Once a page record is there (restored, fetched or navigated to), starts loading the code of

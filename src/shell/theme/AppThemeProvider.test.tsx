@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceInfo, type ColorScheme } from '@/platform/deviceInfo';
 import { overridePort } from '@/platform/port';
-import { useTheme, type AppTheme } from '@/runtime/support/theme';
+import { useTheme, type AppTheme } from '@/runtime';
 import { AppThemeProvider } from './AppThemeProvider';
 import { createTestStore } from '../../../tests/support/testStore';
 

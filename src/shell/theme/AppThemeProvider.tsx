@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { createTheme, ThemeProvider as ComponentSetThemeProvider } from '@rneui/themed/dist/config';
-import { useConfig } from '@/runtime/scope/useConfig';
-import { ThemeContext } from '@/runtime/support/theme';
+import { useConfig } from '@/runtime';
+import { ThemeContext } from '@/runtime';
 import { buildTheme } from './buildTheme';
 import { useColorScheme } from './useColorScheme';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getColorVariants, getLuminance } from '@/runtime/support/theme';
+import { getColorVariants, getLuminance } from '@/runtime';
 import { buildTheme } from './buildTheme';
 import { defaultTheme } from './defaultTheme';
 

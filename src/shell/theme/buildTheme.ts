@@ -1,5 +1,5 @@
-import { generateFontSizes, generateLineHeights, isColor, type AppTheme } from '@/runtime/support/theme';
-import { isPresent } from '@/runtime/support/presence';
+import { generateFontSizes, generateLineHeights, isColor, type AppTheme } from '@/runtime';
+import { isPresent, isRecord } from '@/runtime';
 import { DEFAULT_FONT_SIZE, defaultTheme } from './defaultTheme';
 import { composeColors, defaultBaseColors } from './themeColors';
 
@@ -13,8 +13,7 @@ export interface BuildThemeInput {
 
 const NAMED_COLOR_KEYS = ['primary', 'success', 'secondary', 'info', 'warning', 'danger'] as const;
 
-const asObject = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const asObject = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function fontSizeOf(value: unknown): number {
   const size = typeof value === 'string' && value.trim() ? Number(value) : value;

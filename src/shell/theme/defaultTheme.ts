@@ -1,4 +1,4 @@
-import { FONT_WEIGHTS, generateFontSizes, generateLineHeights, generateSpacingSizes, type AppTheme } from '@/runtime/support/theme';
+import { FONT_WEIGHTS, generateFontSizes, generateLineHeights, generateSpacingSizes, type AppTheme } from '@/runtime';
 import { composeColors, defaultBaseColors } from './themeColors';
 
 export const DEFAULT_FONT_SIZE = 15;

@@ -1,5 +1,5 @@
-import { getColorVariants } from '@/runtime/support/theme';
-import { isPresent } from '@/runtime/support/presence';
+import { getColorVariants } from '@/runtime';
+import { isPresent } from '@/runtime';
 
 export const defaultBaseColors: Readonly<Record<string, string>> = Object.freeze({
   primary: '#BB6BD9',

@@ -2,12 +2,12 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { vibration } from '@/platform/vibration';
-import { useTheme } from '@/runtime/support/theme';
+import { useTheme } from '@/runtime';
 import { background, border, layout, space, type BackgroundProps, type BorderProps, type LayoutProps, type SpaceProps } from './styleProps/groups';
 import { applyStyleProps, compileGroups, type StyleObject } from './styleProps/resolve';
 import { withSettings } from './adapters';
 import { usePressAction } from './usePressAction';
-import { runtimeTimeout } from '@/runtime/support/runtimeTimer';
+import { runtimeTimeout } from '@/runtime';
 
 type PressEffect = (pressed: boolean) => StyleObject | undefined;
 

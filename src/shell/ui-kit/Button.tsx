@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import ThemedButton, { type ButtonProps } from '@rneui/themed/dist/Button';
 import { createTheme, ThemeProvider as ComponentSetThemeProvider } from '@rneui/themed/dist/config';
-import { useTheme } from '@/runtime/support/theme';
+import { useTheme } from '@/runtime';
 import { withSettings } from './adapters';
 import { usePressAction } from './usePressAction';
 import { BaseIcon } from './icons/Icon';

@@ -5,7 +5,7 @@ import ThemedImage from '@rneui/themed/dist/Image';
 import ThemedAvatar from '@rneui/themed/dist/Avatar';
 import type { ImageProps } from '@rneui/base/dist/Image/Image';
 import type { AvatarProps } from '@rneui/base/dist/Avatar/Avatar';
-import { useTheme, type AppTheme } from '@/runtime/support/theme';
+import { useTheme, type AppTheme } from '@/runtime';
 import {
   background,
   border,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button as PlatformButton } from 'react-native';
-import { useTemplate } from '@/runtime/scope/useTemplate';
-import { useTheme } from '@/runtime/support/theme';
+import { useTemplate } from '@/runtime';
+import { useTheme } from '@/runtime';
 import { withSettings } from './adapters';
 import { usePressAction } from './usePressAction';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Text as NativeText } from 'react-native';
-import { useRender } from '@/runtime/scope/useTemplate';
-import { isPresent } from '@/runtime/support/presence';
-import { useTheme, type AppTheme } from '@/runtime/support/theme';
+import { useRender } from '@/runtime';
+import { isPresent } from '@/runtime';
+import { useTheme, type AppTheme } from '@/runtime';
 import {
   background,
   border,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderTemplate } from '@/runtime/templates/templateEngine';
+import { renderTemplate } from '@/runtime';
 import { buildTheme } from '@/shell/theme/buildTheme';
 import { applyImageSizes, splitImageStyle } from './Image';
 import { pickImageSource } from './imageSource';

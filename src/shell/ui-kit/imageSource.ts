@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRender } from '@/runtime/scope/useTemplate';
+import { useRender } from '@/runtime';
 
 export interface ImageSourceProps {
   src?: unknown;

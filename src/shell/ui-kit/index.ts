@@ -34,9 +34,9 @@ export * from './componentSet';
 // The platform's web view and virtualised list, and the page-container accessors.
 export { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewProps, type WebViewSource } from '@/platform/WebView';
 export { FlatList } from 'react-native';
-export { PageContainerContext, useCreatePageContainerContext, usePageContainer, type PageContainer } from '@/runtime/support/contexts';
+export { PageContainerContext, useCreatePageContainerContext, usePageContainer, type PageContainer } from '@/runtime';
 
-// <rendering>
+// The page renderer's pieces that blocks render.
 export { RenderComponent, Component, type RenderComponentProps } from '@/shell/rendering/RenderComponent';
 export { ErrorBoundry } from '@/shell/rendering/ErrorBoundry';
 export { HorizontalLayout, VerticalLayout } from '@/shell/rendering/layouts';
@@ -46,4 +46,3 @@ export type { BlockRecord, VirtualizedListItem } from '@/shell/rendering/types';
 export { RenderPage } from '@/shell/rendering/RenderPage';
 export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';
-// </rendering>

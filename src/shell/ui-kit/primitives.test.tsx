@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
-import { ComponentProvider } from '@/runtime/support/contexts';
+import { ComponentProvider } from '@/runtime';
 import { BaseAnimatedView, BaseFlexbox, View } from './layout';
 import { BaseButton } from './Button';
 import { NativeButton } from './NativeButton';

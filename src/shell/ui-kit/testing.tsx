@@ -2,8 +2,8 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { DataProvider } from '@/runtime/support/contexts';
-import { ThemeContext } from '@/runtime/support/theme';
+import { DataProvider } from '@/runtime';
+import { ThemeContext } from '@/runtime';
 import { buildTheme, type BuildThemeInput } from '@/shell/theme/buildTheme';
 import { createTestStore } from '../../../tests/support/testStore';
 

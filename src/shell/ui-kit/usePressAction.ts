@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { runReported } from '@/runtime/support/runReported';
+import { runReported } from '@/runtime';
 import { useAction } from './adapters';
 
 /** The press handler of an action: a throw or a rejection of the action is reported, never raised. */

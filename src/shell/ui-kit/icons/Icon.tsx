@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import ThemedIcon from '@rneui/themed/dist/Icon';
 import type { IconProps } from '@rneui/base/dist/Icon/Icon';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { useTheme } from '@/runtime/support/theme';
+import { useTheme } from '@/runtime';
 import { withSettings } from '../adapters';
 import { usePressAction } from '../usePressAction';
 import { setUpIconFamilies } from './families';

@@ -1,4 +1,4 @@
-import { getIconInfo } from '@/runtime/support/iconInfo';
+import { getIconInfo } from '@/runtime';
 import { iconElementFamily } from './families';
 
 export interface ResolvedIcon {

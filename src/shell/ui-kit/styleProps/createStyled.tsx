@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTheme } from '@/runtime/support/theme';
+import { useTheme } from '@/runtime';
 import type { StyleGroup } from './groups';
 import { applyStyleProps, compileGroups, layStyle, type StyleObject } from './resolve';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/runtime/support/theme';
+import type { AppTheme } from '@/runtime';
 import type { StyleGroup, StylePropDef } from './groups';
 
 export type StyleObject = Record<string, unknown>;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import { Animated, FlatList, StyleSheet, Text, View, type FlatListProps, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { useWindowWidth } from './useWindowWidth';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
+import { NATIVE_DRIVER } from '@/platform/animatedDriver';
 import { DashPagination } from './DashPagination';
 import { DotPagination } from './DotPagination';
 import { LinePagination } from './LinePagination';

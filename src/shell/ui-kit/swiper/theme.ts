@@ -1,4 +1,4 @@
-import { useTheme } from '@/runtime/support/theme';
+import { useTheme } from '@/runtime';
 
 // Outside a theme provider the bare theme has no colour names.
 const FALLBACK_PRIMARY = '#007aff';

@@ -1,0 +1,4 @@
+export interface LayoutDirectionPort {
+  /** True in a right-to-left layout. */
+  isRTL(): boolean;
+}

@@ -1,0 +1,4 @@
+import type { PluginFragment } from '@/runtime';
+
+/** Products, collections, blogs and search. */
+export const catalogFragment: PluginFragment = {};
