@@ -1,5 +1,6 @@
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
 import { isTrustedBackendUrl } from '@/platform/backendUrl';
+import { reportError } from '@/runtime';
 import type { PickerEntry } from './multiApp';
 
 /**
@@ -10,6 +11,15 @@ import type { PickerEntry } from './multiApp';
  * Answers whether the reload was asked for.
  */
 export function chooseApp(entry: PickerEntry, port: AppConstantsPort = appConstants): boolean {
+  try {
+    return storeChoice(entry, port);
+  } catch (error) {
+    reportError(error, 'chooseApp');
+    return false;
+  }
+}
+
+function storeChoice(entry: PickerEntry, port: AppConstantsPort): boolean {
   const isDefault = entry.id === 'default';
   if (!entry.id || (!isDefault && !isTrustedBackendUrl(entry.apiBaseUrl))) return false;
   const base = isDefault ? null : (entry.apiBaseUrl as string);
