@@ -39,9 +39,7 @@ export function installPlatformHooks(): void {
 export function exposeStore(store: { getState(): unknown; dispatch(action: unknown): unknown }): void {
   const errors: ErrorReport[] = [];
   setErrorSink((report) => errors.push(report));
-  const target = window as unknown as { __e2e?: Record<string, unknown> };
-  target.__e2e = {
-    ...target.__e2e,
+  (window as unknown as { __e2e: unknown }).__e2e = {
     getState: () => store.getState(),
     dispatch: (action: unknown) => store.dispatch(action),
     errors,
