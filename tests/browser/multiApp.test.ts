@@ -119,4 +119,25 @@ describe('the multi-app picker', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="multi-app-picker"]') || document.body.textContent?.includes('Shop B home'));
     expect(await page.evaluate(() => document.querySelector('[data-testid="multi-app-picker"]') !== null)).toBe(picker);
   });
+
+  it('a choice the shell cannot store leaves the picker up without a reload', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'norvy-shell-param:activeAppId') throw new Error('quota');
+        return setItem.call(this, key, value);
+      };
+    });
+    await page.goto(`${app.url}/`);
+    await page.waitForSelector('[data-testid="multi-app-row-b"]');
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.click('[data-testid="multi-app-row-b"]');
+    await page.waitForTimeout(500);
+    expect(loads).toBe(0);
+    expect(await page.locator('[data-testid="multi-app-picker"]').count()).toBe(1);
+    expect(await page.evaluate(() => [localStorage.getItem('norvy-shell-param:apiBaseUrl'), localStorage.getItem('norvy-shell-param:activeAppId')])).toEqual([null, null]);
+    expect(await callsOf(page, 'appConstants', 'reload')).toEqual([]);
+  });
 });
