@@ -39,12 +39,14 @@ describe('the multi-app picker', () => {
       const box = (el: Element | null) => el?.getBoundingClientRect();
       const rows = [...document.querySelectorAll('[data-testid^="multi-app-row-"]')];
       const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Choose your shop' && d.childElementCount === 0)!;
+      const subtitle = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Each shop keeps its own cart and sign-in' && d.childElementCount === 0)!;
       const img = rows[0].querySelector('img')?.parentElement as HTMLElement;
       return {
         ids: rows.map((r) => r.getAttribute('data-testid')),
         texts: rows.map((r) => r.textContent),
         background: getComputedStyle(document.querySelector('[data-testid="multi-app-picker"]')!).backgroundColor,
         title: { size: getComputedStyle(title).fontSize, weight: getComputedStyle(title).fontWeight, align: getComputedStyle(title).textAlign },
+        subtitle: { size: getComputedStyle(subtitle).fontSize, align: getComputedStyle(subtitle).textAlign },
         lastRowBottom: box(rows[rows.length - 1])!.bottom,
         titleTop: box(title)!.top,
         thumb: { w: box(img)!.width, h: box(img)!.height, radius: getComputedStyle(img).borderRadius },
@@ -55,6 +57,7 @@ describe('the multi-app picker', () => {
     expect(layout.texts).toEqual(['Main shop', 'Shop B']);
     expect(layout.background).toBe('rgb(245, 245, 245)');
     expect(layout.title).toEqual({ size: '24px', weight: '700', align: 'center' });
+    expect(layout.subtitle).toEqual({ size: '16px', align: 'center' });
     expect(layout.thumb).toEqual({ w: 40, h: 40, radius: '20px' });
     expect(layout.lastRowBottom).toBeGreaterThan(layout.windowHeight * 0.8);
     expect(layout.titleTop).toBeGreaterThanOrEqual(layout.windowHeight * 0.3);
