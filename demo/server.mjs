@@ -43,13 +43,22 @@ export function loadAppDefinition(appDir) {
 
 const b64 = (value) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
+/** The multi-app list with each connected app's backend path ("/apps/b/api/") made absolute on this server. */
+function withOrigin(multiApp, origin) {
+  if (!multiApp || !Array.isArray(multiApp.connectedApps)) return multiApp;
+  const connectedApps = multiApp.connectedApps.map((app) =>
+    app && typeof app.apiBaseUrl === 'string' && app.apiBaseUrl.startsWith('/') && !app.apiBaseUrl.startsWith('//') ? { ...app, apiBaseUrl: origin + app.apiBaseUrl } : app,
+  );
+  return { ...multiApp, connectedApps };
+}
+
 /** What a phone's native shell would bake in: the app definition and the build settings. */
 function shellData(def, req) {
   const origin = `http://${req.headers.host}`;
   return {
     configDataJSONBase64: b64(def.config),
     pagesJSONBase64: b64(def.pages),
-    multiAppConfigJSONBase64: def.multiApp ? b64(def.multiApp) : '',
+    multiAppConfigJSONBase64: def.multiApp ? b64(withOrigin(def.multiApp, origin)) : '',
     deeplinkSchemes: def.shell.deeplinkSchemes ?? 'norvydemo://',
     buildSettings: { apiBaseUrl: `${origin}/api/`, ...(def.shell.buildSettings ?? {}) },
     device: def.shell.device ?? {},
@@ -138,16 +147,23 @@ export async function createDemoServer({
 
       if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req));
 
-      const graphqlPath = url.pathname.match(/^\/api\/([^/]+)\/graphql\.json$/);
+      // A connected app's backend: /apps/<id>/api/… answers from <appDir>/apps/<id>/.
+      const connected = url.pathname.match(/^\/apps\/([A-Za-z0-9_-]+)(\/api\/.*)$/);
+      const backendDir = connected ? path.join(appDir, 'apps', connected[1]) : appDir;
+      const apiPath = connected ? connected[2] : url.pathname;
+      if (connected && !existsSync(backendDir)) return send(res, 404, { message: 'not found' });
+
+      const graphqlPath = apiPath.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {
         const body = (await readBody(req)) ?? {};
         return send(res, 200, await storefront.execute(body, { headers: req.headers }));
       }
 
-      if (url.pathname.startsWith('/api/')) {
-        const segments = url.pathname.slice('/api/'.length).split('/').filter(Boolean).map(decodeURIComponent);
+      if (apiPath.startsWith('/api/')) {
+        const segments = apiPath.slice('/api/'.length).split('/').filter(Boolean).map(decodeURIComponent);
         const body = req.method === 'GET' ? undefined : await readBody(req);
-        const [status, reply] = builderApi(def, req.method ?? 'GET', segments, url.searchParams, body);
+        const backend = connected ? loadAppDefinition(backendDir) : def;
+        const [status, reply] = builderApi(backend, req.method ?? 'GET', segments, url.searchParams, body);
         return send(res, status, reply);
       }
 

@@ -1,3 +1,5 @@
+import { appConstants } from './appConstants';
+import { isTrustedBackendUrl } from './backendUrl';
 import { getShellData } from './shellData';
 
 /** The builder-backend endpoints and versions the app is built for. */
@@ -18,18 +20,27 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The backend of the app chosen in a multi-app shell; an untrusted stored address counts as none. */
+export function chosenApiBaseUrl(): string | undefined {
+  const stored = appConstants.getPersistentCustomParam('apiBaseUrl');
+  return isTrustedBackendUrl(stored) ? withSlash(stored) : undefined;
+}
+
 /**
- * Build settings: values given to the build (VITE_*) win, then the shell's
- * file, then the page's own origin (the demo serves the backend beside the app).
+ * Build settings: the backend chosen in a multi-app shell comes first (its
+ * socket and sign-in follow it); then values given to the build (VITE_*),
+ * then the shell's file, then the page's own origin (the demo serves the
+ * backend beside the app).
  */
 export function getBuildSettings(): BuildSettings {
   const env = import.meta.env ?? {};
   const shell = getShellData().buildSettings ?? {};
-  const apiBaseUrl = withSlash(env.VITE_API_BASE_URL || shell.apiBaseUrl || `${pageOrigin()}/api/`);
+  const chosen = chosenApiBaseUrl();
+  const apiBaseUrl = chosen ?? withSlash(env.VITE_API_BASE_URL || shell.apiBaseUrl || `${pageOrigin()}/api/`);
   return {
     apiBaseUrl,
-    authUrl: env.VITE_AUTH_URL || shell.authUrl || new URL('/oauth2/auth', apiBaseUrl).href,
-    socketUrl: env.VITE_SOCKET_URL || shell.socketUrl || apiBaseUrl,
+    authUrl: (!chosen && (env.VITE_AUTH_URL || shell.authUrl)) || new URL('/oauth2/auth', apiBaseUrl).href,
+    socketUrl: (!chosen && (env.VITE_SOCKET_URL || shell.socketUrl)) || apiBaseUrl,
     siteID: env.VITE_SITE_ID || shell.siteID || '000000000000000000000000',
     bundleVersion: env.VITE_BUNDLE_VERSION || shell.bundleVersion || '1.0.0',
     buildVersion: env.VITE_BUILD_VERSION || shell.buildVersion || '1',

@@ -5,6 +5,9 @@ import { vibration } from './vibration';
 import { linking } from './linking';
 import { urlEvents } from './urlEvents';
 import { storage } from './storage';
+import { firebaseAnalytics } from './firebaseAnalytics';
+import { mixpanel } from './mixpanel';
+import { facebookAppEvents } from './facebookAppEvents';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -22,6 +25,9 @@ export function installPlatformHooks(): void {
   recordPort('vibration', vibration, calls);
   recordPort('linking', linking, calls);
   recordPort('storage', storage, calls);
+  recordPort('firebaseAnalytics', firebaseAnalytics, calls);
+  recordPort('mixpanel', mixpanel, calls);
+  recordPort('facebookAppEvents', facebookAppEvents, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
@@ -57,4 +63,10 @@ export function exposeStore(store: TestStore): void {
     hooks[name] = make(store);
   });
   (window as unknown as { __e2e: unknown }).__e2e = hooks;
+}
+
+/** Adds test-build helpers to window.__e2e beside the store. */
+export function addE2eHooks(hooks: Record<string, unknown>): void {
+  const target = window as unknown as { __e2e?: Record<string, unknown> };
+  target.__e2e = { ...target.__e2e, ...hooks };
 }

@@ -2,6 +2,10 @@ import type { PortCall } from '../port';
 import type { StoragePort } from '../storage';
 import type { SecureStoragePort } from '../secureStorage.types';
 import type { HttpPort, HttpRequest, HttpResponse } from '../http';
+import type { AppConstantsPort } from '../appConstants.types';
+import type { FacebookAppEventsPort } from '../facebookAppEvents.types';
+import type { FirebaseAnalyticsPort } from '../firebaseAnalytics.types';
+import type { MixpanelPort } from '../mixpanel.types';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
 export function createStorageDouble(initial: Record<string, string> = {}) {
@@ -100,4 +104,81 @@ export function createRecorder<T extends object>(name: string, methods: T) {
     };
   }
   return { port, calls };
+}
+
+/**
+ * A recording double whose methods settle at once; `fail(method, 'throw' | 'reject')`
+ * makes a method throw or reject from then on.
+ */
+export function createFailingRecorder<T extends object>(name: string, methods: T) {
+  const failures = new Map<string, 'throw' | 'reject'>();
+  const calls: PortCall[] = [];
+  const port = {} as T;
+  for (const key of Object.keys(methods) as (keyof T)[]) {
+    const fn = methods[key] as unknown as (...a: unknown[]) => unknown;
+    (port as Record<keyof T, unknown>)[key] = (...args: unknown[]) => {
+      calls.push({ port: name, method: String(key), args, at: Date.now() });
+      const failure = failures.get(String(key));
+      if (failure === 'throw') throw new Error(`${name}.${String(key)} failed`);
+      if (failure === 'reject') return Promise.reject(new Error(`${name}.${String(key)} rejected`));
+      return fn(...args);
+    };
+  }
+  return {
+    port,
+    calls,
+    fail(method: keyof T & string, how: 'throw' | 'reject' = 'throw') {
+      failures.set(method, how);
+    },
+    /** The calls as [method, ...args], for comparing whole sequences. */
+    list: () => calls.map((c) => [c.method, ...c.args]),
+  };
+}
+
+const noop = () => {};
+
+export const createFirebaseAnalyticsDouble = () =>
+  createFailingRecorder<FirebaseAnalyticsPort>('firebaseAnalytics', {
+    setAnalyticsCollectionEnabled: noop,
+    logScreenView: noop,
+    logEvent: noop,
+    logAddToCart: noop,
+    logPurchase: noop,
+    setUserId: noop,
+  });
+
+export const createMixpanelDouble = () =>
+  createFailingRecorder<MixpanelPort>('mixpanel', { init: noop, track: noop, alias: noop, identify: noop, reset: noop, flush: noop });
+
+export const createFacebookAppEventsDouble = () =>
+  createFailingRecorder<FacebookAppEventsPort>('facebookAppEvents', {
+    setAppID: noop,
+    setAppName: noop,
+    setClientToken: noop,
+    initializeSDK: noop,
+    logEvent: noop,
+    logPurchase: noop,
+  });
+
+/** An AppConstants double over an in-memory parameter store; `failWrite` drops writes of a name silently, as the guarded port does. */
+export function createAppConstantsDouble(params: Record<string, string> = {}) {
+  const stored = new Map(Object.entries(params));
+  const failWrite = new Set<string>();
+  const recorder = createFailingRecorder<AppConstantsPort>('appConstants', {
+    getConfigDataJSONBase64: () => '',
+    getPagesJSONBase64: () => '',
+    getMultiAppConfigJSONBase64: () => '',
+    getDeeplinkSchemes: () => '',
+    getPersistentCustomParam: (name) => stored.get(name) ?? '',
+    setPersistentCustomParam: (name, value) => {
+      if (failWrite.has(name)) return;
+      if (value === null) stored.delete(name);
+      else stored.set(name, value);
+    },
+    showSplashScreen: noop,
+    hideSplashScreen: noop,
+    reload: noop,
+    setLocale: noop,
+  });
+  return { ...recorder, stored, failWrite };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { guardAppConstants } from '@/platform/appConstants.types';
 import { encodeBase64 } from '@/runtime';
-import { readMultiAppState } from './multiApp';
+import { pickerEntries, readMultiAppState } from './multiApp';
 
 const shell = (multiApp: string, activeAppId: string | (() => string) = '') =>
   guardAppConstants(() => ({
@@ -30,5 +30,47 @@ describe('multi-app state', () => {
       }),
     );
     expect(state).toMatchObject({ isMultiApp: true, activeAppId: '' });
+  });
+});
+
+describe('a stored backend at load', () => {
+  const withParams = (params: Record<string, string>) =>
+    guardAppConstants(() => ({ getMultiAppConfigJSONBase64: () => b64(connected), getPersistentCustomParam: (name: string) => params[name] ?? '' }));
+
+  it.each([
+    ['a trusted backend keeps the choice', { activeAppId: 'eu', apiBaseUrl: 'https://eu.example/api/' }, 'eu'],
+    ['no stored backend (the own app) keeps the choice', { activeAppId: 'default' }, 'default'],
+    ['plain http to another host asks again', { activeAppId: 'eu', apiBaseUrl: 'http://eu.example/api/' }, ''],
+    ['user info asks again', { activeAppId: 'eu', apiBaseUrl: 'https://a:b@eu.example/api/' }, ''],
+    ['a relative address asks again', { activeAppId: 'eu', apiBaseUrl: '/api/' }, ''],
+  ])('%s', (_name, params, activeAppId) => {
+    expect(readMultiAppState(withParams(params)).activeAppId).toBe(activeAppId);
+  });
+});
+
+describe('picker entries', () => {
+  it('lists the own app first, then trusted connected apps in order, without empty or unusable entries', () => {
+    const entries = pickerEntries({
+      currentApp: { title: 'Main', thumbnail: 'https://img.example/main.png' },
+      connectedApps: [
+        { id: 'b', title: 'Shop B', thumbnail: 'https://img.example/b.png', apiBaseUrl: 'https://b.example/api/' },
+        null as never,
+        {},
+        { id: 'c', apiBaseUrl: 'https://c.example/api/' },
+        { id: 'http', title: 'Plain', apiBaseUrl: 'http://plain.example/api/' },
+        { id: 'creds', title: 'Creds', apiBaseUrl: 'https://u:p@creds.example/api/' },
+        { id: 'local', title: 'Local', apiBaseUrl: 'http://localhost:8080/apps/local/api/' },
+        { id: 'b', title: 'Again', apiBaseUrl: 'https://b2.example/api/' },
+      ],
+    });
+    expect(entries).toEqual([
+      { id: 'default', title: 'Main', thumbnail: 'https://img.example/main.png' },
+      { id: 'b', title: 'Shop B', thumbnail: 'https://img.example/b.png', apiBaseUrl: 'https://b.example/api/' },
+      { id: 'local', title: 'Local', apiBaseUrl: 'http://localhost:8080/apps/local/api/' },
+    ]);
+  });
+
+  it('drops the own entry when the configuration names no current app', () => {
+    expect(pickerEntries({ connectedApps: [{ id: 'b', title: 'B', apiBaseUrl: 'https://b.example/api/' }] }).map((e) => e.id)).toEqual(['b']);
   });
 });
