@@ -1,17 +1,19 @@
-import type { AppComponent, PluginManifest } from '@/runtime';
-import { UXMComponent } from './uxm';
+import type { PluginManifest } from '@/runtime';
+import { basicComponents } from './components';
+import { basicDataResolvers } from './connectors/basicDataResolvers';
+import { basicModels } from './models';
 
 /** The basic-components plugin: generic blocks, list items and content models. */
 export const basicComponentsPlugin: PluginManifest = {
   name: '@darvo204/basic-components',
   version: '1.0.0',
-  appComponents: [UXMComponent as unknown as AppComponent],
+  appComponents: basicComponents,
   appPages: [],
   formFields: [],
-  models: [],
+  models: basicModels,
   dataSources: [],
   pageTypes: [],
   reducers: [],
   initScripts: [],
-  dataResolvers: [],
+  dataResolvers: basicDataResolvers,
 };

@@ -44,5 +44,6 @@ export { RenderAfterInteraction } from '@/shell/rendering/RenderAfterInteraction
 export type { BlockRecord, VirtualizedListItem } from '@/shell/rendering/types';
 export { RenderPage } from '@/shell/rendering/RenderPage';
 export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
+export { NATIVE_DRIVER } from '@/shell/rendering/animatedDriver';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';
 // </rendering>
