@@ -4,16 +4,16 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStoreWithPlugins, registerPlugins, Scope } from '@/runtime';
 import { Component } from '@/shell/ui-kit';
-import { CardWithImageAndTextComponent, CategoryListItemComponent } from '../components';
+import { CardWithImageAndTextComponent, CategoryListItemComponent, DetailsComponent } from '../components';
 import { badgeShows } from '../badge/IconWithBadge';
 
 afterEach(cleanup);
 
 async function show(uuid: string, data: Record<string, unknown>, item: Record<string, unknown>) {
-  const plugins = [{ appComponents: [CardWithImageAndTextComponent, CategoryListItemComponent] as never[] }];
+  const plugins = [{ appComponents: [CardWithImageAndTextComponent, CategoryListItemComponent, DetailsComponent] as never[] }];
   const store = createStoreWithPlugins(plugins);
   registerPlugins(plugins, store);
-  await Promise.all([CardWithImageAndTextComponent.preload(), CategoryListItemComponent.preload()]);
+  await Promise.all([CardWithImageAndTextComponent.preload(), CategoryListItemComponent.preload(), DetailsComponent.preload()]);
   const view = render(
     <Provider store={store}>
       <Scope name="item" value={item}>
@@ -62,6 +62,18 @@ describe('category list item', () => {
     await show(CategoryListItemComponent.uuid, data, item);
     const square = screen.getByTestId('round-skeleton-image');
     expect([square.style.width, square.style.height]).toEqual([size, size]);
+  });
+});
+
+describe('details', () => {
+  it('without a data source shows its own texts over a loading item', async () => {
+    const { container } = await show(DetailsComponent.uuid, {}, {});
+    expect(texts(container).slice(0, 2)).toEqual(['Adventure | May 17, 2020', 'Your dreamland']);
+  });
+
+  it('reads the loaded record as item', async () => {
+    const { container } = await show(DetailsComponent.uuid, { dataSource: { type: 'static', data: { name: 'Lisbon' } }, title: { content: 'Visit {{item.name}}' } }, {});
+    expect(texts(container)[1]).toBe('Visit Lisbon');
   });
 });
 
