@@ -44,7 +44,7 @@ function mount(Block: React.ComponentType<any>, props: Record<string, unknown>) 
   const setVirtualizedListItems = vi.fn((rows: { key: string }[]) => published.push(rows));
   const setVirtualizedListCallback = vi.fn((name: string, fn: unknown) => (fn ? callbacks.set(name, fn) : callbacks.delete(name)));
   render(
-    <Provider store={store}>
+    <Provider store={store as never}>
       <Block
         dataSource={{ type: 'paged' }}
         itemsPerRow={2}
