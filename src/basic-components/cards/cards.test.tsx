@@ -15,7 +15,7 @@ async function show(uuid: string, data: Record<string, unknown>, item: Record<st
   registerPlugins(plugins, store);
   await Promise.all([CardWithImageAndTextComponent.preload(), CategoryListItemComponent.preload(), DetailsComponent.preload()]);
   const view = render(
-    <Provider store={store}>
+    <Provider store={store as never}>
       <Scope name="item" value={item}>
         <Component type={uuid} data={data} />
       </Scope>

@@ -27,7 +27,7 @@ function show(data: Record<string, unknown>) {
   const store = createStoreWithPlugins(plugins);
   registerPlugins(plugins, store);
   return render(
-    <Provider store={store}>
+    <Provider store={store as never}>
       <Scope name="item" value={{}}>
         <Component type={emptyStateStatics.uuid} data={data} />
       </Scope>
