@@ -129,6 +129,14 @@ function builderApi(def, method, segments, query, body) {
   return [404, { message: 'not found' }];
 }
 
+/** The file at `relative` inside `dir`, or undefined when there is none (or it lies outside). */
+async function fileWithin(dir, relative) {
+  const root = path.resolve(dir);
+  const file = path.join(root, relative);
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  return (await stat(file).then((s) => s.isFile()).catch(() => false)) ? file : undefined;
+}
+
 /** Starts the demo environment; resolves with its address and a close function. */
 export async function createDemoServer({
   appDir = path.join(here, 'app'),
@@ -168,10 +176,11 @@ export async function createDemoServer({
       }
 
       // Static files of the build; any other path is a screen path and gets the app.
-      const file = path.join(staticDir, path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, ''));
-      const inside = file.startsWith(path.resolve(staticDir));
-      const isFile = inside && (await stat(file).then((s) => s.isFile()).catch(() => false));
-      const target = isFile ? file : path.join(staticDir, 'index.html');
+      const relative = path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, '');
+      const file = await fileWithin(staticDir, relative);
+      // Pictures of the app definition live beside it, under its own "assets" folder.
+      const appFile = !file && relative.startsWith(`${path.sep}assets${path.sep}`) ? await fileWithin(appDir, relative) : undefined;
+      const target = file ?? appFile ?? path.join(staticDir, 'index.html');
       const content = await readFile(target);
       if (path.extname(target) === '.html') return send(res, 200, withInlineShell(content.toString('utf8'), def, req), MIME['.html']);
       return send(res, 200, content, MIME[path.extname(target)] ?? 'application/octet-stream');

@@ -1,7 +1,9 @@
-import { assembleManifest, type AppComponent, type PluginManifest } from '@/runtime';
-import { UXMComponent } from './uxm';
+import { assembleManifest, type PluginManifest } from '@/runtime';
+import { basicComponents } from './components';
+import { basicDataResolvers } from './connectors/basicDataResolvers';
+import { basicModels } from './models';
 
-/** The basic-components plugin: generic blocks, list items and content models, one fragment per feature folder. */
+/** The basic-components plugin: generic blocks, list items and content models. */
 export const basicComponentsPlugin: PluginManifest = assembleManifest({ name: '@darvo204/basic-components', version: '1.0.0' }, [
-  { appComponents: [UXMComponent as unknown as AppComponent] },
+  { appComponents: basicComponents, models: basicModels, dataResolvers: basicDataResolvers },
 ]);

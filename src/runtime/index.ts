@@ -354,7 +354,7 @@ export { useCollectionRecord } from './collections/useCollectionRecord';
 export { withCollection, withCollectionRecord } from './collections/pageTypes';
 export { Collection } from './support/Collection';
 export { Model } from './support/Model';
-export type { ModelClass } from './support/Model';
+export type { ModelClass, ModelField, ModelOptions } from './support/Model';
 export { camelCase, constantCase, pathCase, paramCase, kebabCase, sentenceCase, singular } from './support/caseConverters';
 
 // Theme

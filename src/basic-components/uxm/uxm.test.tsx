@@ -21,7 +21,7 @@ beforeAll(async () => {
 
 describe('the markup block', () => {
   it('is registered lazily with its statics and its elements in table order', () => {
-    expect(basicComponentsPlugin.appComponents).toEqual([LazyUXMComponent]);
+    expect(basicComponentsPlugin.appComponents?.[9]).toBe(LazyUXMComponent);
     expect(LazyUXMComponent).toMatchObject({ uuid: UXM_COMPONENT_UUID, displayName: 'UXM renderer', type: 'block' });
     expect(Object.keys(UXM.elements)).toEqual(
       expect.arrayContaining(['Container', 'Text', 'Flexbox', 'View', 'Box', 'Icon', 'Actionable', 'Image', 'Component', 'RNText', 'ImageBackground']),

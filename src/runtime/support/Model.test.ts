@@ -36,3 +36,20 @@ describe('Model', () => {
     expect(Model.forCollection(name).collectionName).toBe(NO_OPERATIONS);
   });
 });
+
+describe('Model.config', () => {
+  it.each([
+    ['ContactInfo', 'contactInfos'],
+    ['NewsletterSubscriber', 'newsletterSubscribers'],
+    ['Post', 'posts'],
+  ])('names the collection of %s "%s"', (modelName, collectionName) => {
+    class Configured extends Model {}
+    Configured.config({ title: { label: 'Title', type: 'text' } }, { modelName, primaryFields: ['title'] });
+    expect(Configured.collectionName).toBe(collectionName);
+    expect(Configured.modelName).toBe(modelName);
+    expect(Configured.fields).toEqual({ title: { label: 'Title', type: 'text' } });
+    expect(Configured.primaryFields).toEqual(['title']);
+    // The base class keeps none of a subclass's configuration.
+    expect(Model.collectionName).toBeUndefined();
+  });
+});

@@ -45,4 +45,5 @@ export { RenderAfterInteraction } from '@/shell/rendering/RenderAfterInteraction
 export type { BlockRecord, VirtualizedListItem } from '@/shell/rendering/types';
 export { RenderPage } from '@/shell/rendering/RenderPage';
 export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
+export { NATIVE_DRIVER } from '@/platform/animatedDriver';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';

@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type RunningApp } from './support/app';
+
+const e2eErrors = (page: Page) => page.evaluate(() => (window as { __e2e?: { errors?: unknown[] } }).__e2e?.errors ?? []);
+
+/** Records when the first skeleton cell and the first item cell of the page appeared. */
+const recordCells = () => {
+  const seen: { skeletonAt?: number; itemAt?: number } = {};
+  (window as unknown as { __cells: typeof seen }).__cells = seen;
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (seen.skeletonAt === undefined && document.querySelector('[data-testid^="basic-cell:skeleton-"]')) seen.skeletonAt = now;
+    if (seen.itemAt === undefined && document.querySelector('[data-testid="basic-cell:p1"]')) seen.itemAt = now;
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** The highlight's horizontal offset, read from its computed transform. */
+const highlightX = (page: Page) =>
+  page.getByTestId('footer-tabs-highlight').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+
+async function settledHighlight(page: Page, expected: number) {
+  await expect.poll(() => highlightX(page), { timeout: 5000 }).toBeCloseTo(expected, 0);
+}
+
+describe('basic components in Chromium', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => app?.close());
+
+  it('shows skeletons first, items after the render delay, and loads further pages once each', async () => {
+    const { page, errors } = await app.open('/blog');
+    await page.addInitScript(recordCells);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/posts')) asked.push(`${url.searchParams.get('pageSize')}:${url.searchParams.get('page')}`);
+    });
+    await page.reload();
+    await page.getByTestId('basic-row:p1:p2').waitFor({ timeout: 15000 });
+    const cells = await page.evaluate(() => (window as unknown as { __cells: { skeletonAt?: number; itemAt?: number } }).__cells);
+    expect(cells.skeletonAt).toBeDefined();
+    expect(cells.itemAt! - cells.skeletonAt!).toBeGreaterThanOrEqual(250);
+    await page.screenshot({ path: '.bench/posts-grid.png' }).catch(() => undefined);
+
+    // Scroll to the end until the last post is in the grid.
+    await page.waitForFunction(
+      () => {
+        // The screen in front holds the last page list.
+        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="page-list"]')].at(-1);
+        if (list) list.scrollTop = list.scrollHeight;
+        return Boolean(document.querySelector('[data-testid="basic-cell:p45"]'));
+      },
+      undefined,
+      { polling: 150, timeout: 20000 },
+    );
+    await page.waitForTimeout(500);
+    const gridPages = asked.filter((a) => a.startsWith('20:'));
+    expect(gridPages).toEqual(['20:1', '20:2', '20:3']);
+    // The last grid row holds the 45th post and a blank cell; the list follows the grid.
+    await page.getByTestId('basic-row:p45:placeholder-0').waitFor();
+    await page.getByTestId('basic-row:p5').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: '.bench/posts-list.png' }).catch(() => undefined);
+    expect(errors).toEqual([]);
+    expect(await e2eErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the empty state of a list over an empty collection, whose button opens the posts', async () => {
+    const { page, errors } = await app.open('/drafts');
+    await page.getByText('No drafts yet').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('basic-row:empty-state').textContent()).toBe('No drafts yetPosts you start writing show up here.Browse posts');
+    expect(await page.locator('[data-testid^="basic-cell:"]').count()).toBe(0);
+    await page.screenshot({ path: '.bench/drafts-empty.png' }).catch(() => undefined);
+    await page.getByText('Browse posts').click();
+    await page.getByTestId('basic-row:p1:p2').waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('switches tabs from the first screen and slides the highlight under the tab in front', async () => {
+    const { page, errors } = await app.open('/');
+    await page.getByTestId('footer-tabs').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('basic-badge').textContent()).toBe('NEW');
+    const width = await page.evaluate(() => window.innerWidth);
+    const step = ((1 - 1 / 3) * (width - 10)) / 2;
+    expect(await highlightX(page)).toBeCloseTo(0, 0);
+
+    await page.getByTestId('footer-tab:posts').click();
+    await page.getByTestId('basic-row:p1:p2').waitFor({ timeout: 15000 });
+    await settledHighlight(page, step);
+    await page.screenshot({ path: '.bench/footer-tabs.png' }).catch(() => undefined);
+
+    await page.getByTestId('footer-tab:about').click();
+    await settledHighlight(page, 2 * step);
+    // From the third screen back home: the stack pops to its first screen.
+    await page.getByTestId('footer-tab:home').click();
+    await settledHighlight(page, 0);
+    await expect.poll(() => page.locator('[data-testid="page-list"]').count(), { timeout: 5000 }).toBe(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('fetches no grid code on a page without a grid', async () => {
+    const { page, errors } = await app.open('/about');
+    const chunks: string[] = [];
+    page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
+    await page.reload();
+    await page.getByTestId('footer-tabs').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    expect(chunks.filter((c) => /\/GridComponent-[^/]*\.js$/.test(c))).toEqual([]);
+    expect(chunks.some((c) => /\/FooterTabsMenuComponent-[^/]*\.js$/.test(c))).toBe(true);
+    await page.getByTestId('footer-tab:posts').click();
+    await page.getByTestId('basic-row:p1:p2').waitFor({ timeout: 15000 });
+    expect(chunks.filter((c) => /\/GridComponent-[^/]*\.js$/.test(c)).length).toBe(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
