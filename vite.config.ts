@@ -4,6 +4,7 @@ import { alias, appDefines, glyphFamilySources, iconTypeTableAlias, webExtension
 
 const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
+const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser)\//;
 
 /**
  * Lets the page download the start-up chunks together with the entry instead of one import after another:
@@ -70,6 +71,11 @@ export default defineConfig(({ command }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      rollupOptions: {
+        // These packages declare no side-effect list, but their modules only define things: an element
+        // of the component set or the socket client that nothing uses stays out of the bundle.
+        treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) },
+      },
     },
     server: {
       proxy: {

@@ -17,6 +17,8 @@ const shown = () => screen.queryAllByTestId(/^t/).map((el) => el.textContent);
 afterEach(cleanup);
 beforeAll(async () => {
   await UXM.load();
+  // The elements' code is one lazily loaded chunk.
+  await Promise.all(Object.values(UXM.elements).map((element) => (element as { preload?: () => Promise<unknown> }).preload?.()));
 });
 
 describe('the markup block', () => {

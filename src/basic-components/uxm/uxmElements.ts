@@ -1,24 +1,11 @@
-import { Text as RNText } from 'react-native';
-import type { UXMElementMap } from '@/runtime';
-import { Actionable } from '@/shell/ui-kit';
-import { Icon } from '@/shell/ui-kit';
-import { Image, ImageBackground } from '@/shell/ui-kit';
-import { Flexbox, View } from '@/shell/ui-kit';
-import { kitElement } from './kitElement';
-import { MarkupComponent } from './MarkupComponent';
-import { MarkupText } from './MarkupText';
+import { lazyComponent, type UXMElementMap } from '@/runtime';
+
+// Table order; the code of the elements is one chunk, loaded when markup first renders one.
+const NAMES = ['Container', 'Text', 'Flexbox', 'View', 'Box', 'Icon', 'Actionable', 'Image', 'Component', 'RNText', 'ImageBackground'] as const;
+
+const loadTable = () => import('./uxmElementTable').then((module) => module.uxmElementTable);
 
 /** The plugin's markup elements (kit elements and platform views), in table order. */
-export const uxmElements: UXMElementMap = {
-  Container: kitElement(View, 'Container'),
-  Text: MarkupText,
-  Flexbox: kitElement(Flexbox, 'Flexbox'),
-  View: kitElement(View, 'View'),
-  Box: kitElement(View, 'Box'),
-  Icon: kitElement(Icon, 'Icon'),
-  Actionable: kitElement(Actionable, 'Actionable'),
-  Image: kitElement(Image, 'Image'),
-  Component: MarkupComponent,
-  RNText: kitElement(RNText, 'RNText'),
-  ImageBackground: kitElement(ImageBackground, 'ImageBackground'),
-};
+export const uxmElements: UXMElementMap = Object.fromEntries(
+  NAMES.map((name) => [name, lazyComponent(() => loadTable().then((table) => ({ default: table[name] as never })), { displayName: name })]),
+);

@@ -6,12 +6,14 @@ import { reportError } from '../support/reportError';
 import { DataSourceLoader } from './DataSourceLoader';
 import { evaluateExpression } from './evaluate';
 import { parseUXM } from './parseUXM';
-import { installUXMParser, parse, uxmTables } from './registry';
+import { installUtilityLibrary, installUXMParser, parse, uxmTables } from './registry';
+import { utilityLibrary } from './utilityLibrary';
 import { isBeforeMountScript, UXMBlockRenderer, type UXMRenderMemo } from './UXMBlockRenderer';
 import { UXMProvider } from './UXMProvider';
 import type { RenderUXMProps, UXMNode } from './types';
 
 installUXMParser(parseUXM);
+installUtilityLibrary(utilityLibrary);
 
 /** The one block renderer, over the registry's shared element map and options. */
 export const blockRenderer = new UXMBlockRenderer(uxmTables.elements, uxmTables.options);

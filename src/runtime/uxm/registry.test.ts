@@ -12,9 +12,14 @@ describe('the markup registry', () => {
     expect(UXM.elements.Script).toBe(UXM.elements.UseEffect);
     expect(uxmTables.variables.localStorage).toBe(uxmLocalStorage);
     expect(uxmTables.variables.http).toBe(httpClient);
+    expect(uxmTables.names.has('_')).toBe(true);
+    expect(uxmTables.scopes).toMatchObject({ config: 'config', params: 'params' });
+  });
+
+  it('gets the frozen utility library, without `template`, when the renderer loads', async () => {
+    await UXM.load();
     expect(Object.isFrozen(uxmTables.variables._)).toBe(true);
     expect(uxmTables.variables._).not.toHaveProperty('template');
-    expect(uxmTables.scopes).toMatchObject({ config: 'config', params: 'params' });
   });
 
   it.each<[string, unknown, Record<string, string>]>([

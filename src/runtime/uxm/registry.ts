@@ -1,6 +1,5 @@
 import { httpClient } from '../support/httpClient';
 import { builtInUxmElements } from './builtInElements';
-import { utilityLibrary } from './utilityLibrary';
 import { uxmLocalStorage } from './uxmLocalStorage';
 import type { UXMElement, UXMElementMap, UXMNode, UXMScopeEntry } from './types';
 
@@ -10,7 +9,8 @@ export type UXMParser = (text: string, names: ReadonlySet<string>) => UXMNode[];
 /** The shared tables of the markup registry; the renderer reads them as they are now. */
 export const uxmTables = {
   elements: { ...builtInUxmElements } as UXMElementMap,
-  variables: { localStorage: uxmLocalStorage, http: httpClient, _: utilityLibrary } as Record<string, unknown>,
+  // `_` (the utility library) is filled in by the renderer chunk, the only reader of these variables.
+  variables: { localStorage: uxmLocalStorage, http: httpClient, _: undefined } as Record<string, unknown>,
   /** Context name → top-level scope key. */
   scopes: { config: 'config', params: 'params' } as Record<string, string>,
   names: new Set<string>(['localStorage', 'http', '_', 'config', 'params']),
@@ -22,6 +22,11 @@ export const uxmTables = {
 /** Installs the parser when the renderer chunk loads. */
 export function installUXMParser(parser: UXMParser): void {
   uxmTables.parser ??= parser;
+}
+
+/** Installs the utility library `_` when the renderer chunk loads, unless one was registered. */
+export function installUtilityLibrary(library: unknown): void {
+  uxmTables.variables._ ??= library;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';

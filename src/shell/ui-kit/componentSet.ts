@@ -47,7 +47,8 @@ import {
 } from '@rneui/themed/dist/config';
 
 /** The whole component set as one namespace object. */
-export const RNE = Object.freeze({
+// Marked pure so that an app using none of the set leaves it out of the bundle.
+export const RNE = /* @__PURE__ */ Object.freeze({
   Avatar,
   Badge,
   BottomSheet,
