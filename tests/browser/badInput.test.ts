@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, writeAppDir, type AppDefinition, type RunningApp } from './support/app';
+import { whenIdle } from './support/seams';
 
 type Json = Record<string, any>;
 interface TestWindow {
@@ -99,7 +100,7 @@ describe('bad backend replies', () => {
       await rootRecord(page);
       writeFileSync(path.join(dir, 'pages.json'), JSON.stringify([about]));
     });
-    await page.waitForTimeout(500);
+    await whenIdle(page);
     await visibleText(page, 'Home body').waitFor();
     expect((await state(page)).pages.records.data.map((p: Json) => p.id)).toEqual(['home', 'about']);
     await page.reload();
@@ -112,7 +113,7 @@ describe('bad backend replies', () => {
     const landing = home({ title: 'Home {{user.logout}}', blocks: [text('home-body', 'Home body'), text('login', '[{{user.login}}]')] });
     const { page, errors } = await open({ pages: [landing] });
     await visibleText(page, 'Home body').waitFor();
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(await page.getByTestId('login').textContent()).toBe('[]');
     expect((await state(page)).user.isLoggedIn).not.toBe(false);
     expect(errors).toEqual([]);

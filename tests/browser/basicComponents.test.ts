@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
+import { whenIdle } from './support/seams';
 
 const e2eErrors = (page: Page) => page.evaluate(() => (window as { __e2e?: { errors?: unknown[] } }).__e2e?.errors ?? []);
 
@@ -43,7 +44,6 @@ describe('basic components in Chromium', () => {
     const cells = await page.evaluate(() => (window as unknown as { __cells: { skeletonAt?: number; itemAt?: number } }).__cells);
     expect(cells.skeletonAt).toBeDefined();
     expect(cells.itemAt! - cells.skeletonAt!).toBeGreaterThanOrEqual(250);
-    await page.screenshot({ path: '.bench/posts-grid.png' }).catch(() => undefined);
 
     // Scroll to the end until the last post is in the grid.
     await page.waitForFunction(
@@ -56,13 +56,12 @@ describe('basic components in Chromium', () => {
       undefined,
       { polling: 150, timeout: 20000 },
     );
-    await page.waitForTimeout(500);
+    await whenIdle(page);
     const gridPages = asked.filter((a) => a.startsWith('20:'));
     expect(gridPages).toEqual(['20:1', '20:2', '20:3']);
     // The last grid row holds the 45th post and a blank cell; the list follows the grid.
     await page.getByTestId('basic-row:p45:placeholder-0').waitFor();
     await page.getByTestId('basic-row:p5').waitFor({ timeout: 10000 });
-    await page.screenshot({ path: '.bench/posts-list.png' }).catch(() => undefined);
     expect(errors).toEqual([]);
     expect(await e2eErrors(page)).toEqual([]);
     await page.close();
@@ -73,7 +72,6 @@ describe('basic components in Chromium', () => {
     await page.getByText('No drafts yet').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('basic-row:empty-state').textContent()).toBe('No drafts yetPosts you start writing show up here.Browse posts');
     expect(await page.locator('[data-testid^="basic-cell:"]').count()).toBe(0);
-    await page.screenshot({ path: '.bench/drafts-empty.png' }).catch(() => undefined);
     await page.getByText('Browse posts').click();
     await page.getByTestId('basic-row:p1:p2').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
@@ -91,7 +89,6 @@ describe('basic components in Chromium', () => {
     await page.getByTestId('footer-tab:posts').click();
     await page.getByTestId('basic-row:p1:p2').waitFor({ timeout: 15000 });
     await settledHighlight(page, step);
-    await page.screenshot({ path: '.bench/footer-tabs.png' }).catch(() => undefined);
 
     await page.getByTestId('footer-tab:about').click();
     await settledHighlight(page, 2 * step);
@@ -103,13 +100,22 @@ describe('basic components in Chromium', () => {
     await page.close();
   });
 
+  it('highlights the tab of a screen that a launch link opened', async () => {
+    const { page, errors } = await app.open('/about');
+    await page.getByTestId('footer-tabs').waitFor({ timeout: 15000 });
+    const width = await page.evaluate(() => window.innerWidth);
+    await settledHighlight(page, (1 - 1 / 3) * (width - 10));
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('fetches no grid code on a page without a grid', async () => {
     const { page, errors } = await app.open('/about');
     const chunks: string[] = [];
     page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
     await page.reload();
     await page.getByTestId('footer-tabs').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await whenIdle(page);
     expect(chunks.filter((c) => /\/GridComponent-[^/]*\.js$/.test(c))).toEqual([]);
     expect(chunks.some((c) => /\/FooterTabsMenuComponent-[^/]*\.js$/.test(c))).toBe(true);
     await page.getByTestId('footer-tab:posts').click();

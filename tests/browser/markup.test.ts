@@ -23,7 +23,6 @@ describe('the markup demo page in Chromium', () => {
     await page.getByTestId('markup-press').click();
     await page.getByTestId('markup-press').click();
     await page.getByTestId('markup-count').filter({ hasText: 'Pressed 2 times' }).waitFor();
-    await page.screenshot({ path: '.bench/markup-demo.png' }).catch(() => undefined);
 
     await page.reload();
     await page.getByTestId('markup-saved').filter({ hasText: 'Presses kept on this device: 2' }).waitFor({ timeout: 15000 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
+import { whenIdle } from './support/seams';
 
 const demo = path.resolve(import.meta.dirname, '..', '..', 'demo', 'multi-app');
 
@@ -137,7 +138,7 @@ describe('the multi-app picker', () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.click('[data-testid="multi-app-row-b"]');
-    await page.waitForTimeout(500);
+    await whenIdle(page);
     expect(loads).toBe(0);
     expect(await page.locator('[data-testid="multi-app-picker"]').count()).toBe(1);
     expect(await page.evaluate(() => [localStorage.getItem('norvy-shell-param:apiBaseUrl'), localStorage.getItem('norvy-shell-param:activeAppId')])).toEqual([null, null]);

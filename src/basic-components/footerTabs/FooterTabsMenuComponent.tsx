@@ -23,15 +23,23 @@ function useHighlightPosition(enabled: boolean, entries: MenuItem[], navigation:
     if (!enabled || typeof navigation.addListener !== 'function') return;
     // The active tab of each route and parameters, for this entry list.
     const known = new Map<string, number>();
-    return navigation.addListener('state', (event: { data?: { state?: unknown } }) => {
-      const route = focusedRoute(event?.data?.state);
-      if (!route) return;
+    const indexOf = (state: unknown) => {
+      const route = focusedRoute(state);
+      if (!route) return -1;
       const key = `${route.name}\u0000${JSON.stringify(route.params ?? null)}`;
       let index = known.get(key);
       if (index === undefined) {
         index = activeEntryIndex(entries, route);
         known.set(key, index);
       }
+      return index;
+    };
+    // A screen already in front (a launch link opened it before the footer mounted) is highlighted at once.
+    const source = navigation as { getRootState?: () => unknown; getState?: () => unknown };
+    const current = indexOf(typeof source.getRootState === 'function' ? source.getRootState() : source.getState?.());
+    if (current >= 0) position.setValue(current);
+    return navigation.addListener('state', (event: { data?: { state?: unknown } }) => {
+      const index = indexOf(event?.data?.state);
       if (index < 0) return;
       Animated.timing(position, { toValue: index, duration: 250, easing: Easing.elastic(1), useNativeDriver: NATIVE_DRIVER }).start();
     });
