@@ -259,6 +259,7 @@ export type { I18nScope } from './i18n/I18nProvider';
 export { i18nInstance } from './i18n/i18nInstance';
 export { templateEngine, renderTemplate } from './templates/templateEngine';
 export { markAction, markActionHolder } from './templates/scopeView';
+export { usePageFocus } from './accessors/usePageFocus';
 export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNavigationContext, FallbackNavigationProvider } from './actions/useNavigator';
 export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';
 export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';

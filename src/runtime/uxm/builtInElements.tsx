@@ -1,5 +1,5 @@
-import React, { useContext, useEffect, useRef, useSyncExternalStore, useCallback } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { usePageFocus } from '../accessors/usePageFocus';
 import { useDataSource } from '../data-sources/useDataSource';
 import type { DataSourceSpec } from '../data-sources/types';
 import { reportError } from '../support/reportError';
@@ -76,28 +76,9 @@ export function IfElse({ children }: Children) {
   return React.isValidElement(first) ? first : null;
 }
 
-/** Whether the holding screen is focused; outside any screen it counts as focused. */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const read = () => (navigation ? navigation.isFocused() : true);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
 /** Its children while the screen is in front; they mount anew when it comes back. */
 export function WhenFocused({ children }: Children) {
-  return useScreenFocus() ? <>{children}</> : null;
+  return usePageFocus() ? <>{children}</> : null;
 }
 
 /** The elements every markup text can use. */

@@ -6,7 +6,7 @@ import { useScope } from '@/runtime';
 import { useTheme } from '@/runtime';
 import type { AppDrawer } from '@/shell/navigation/AppDrawer';
 import { claimDrawer, ownsDrawer } from '@/shell/navigation/drawerOwnership';
-import { usePageFocus } from '@/shell/navigation/usePageFocus';
+import { usePageFocus } from '@/runtime';
 import { Icon } from '@/shell/ui-kit/icons/Icon';
 import { View } from '@/shell/ui-kit/layout';
 
