@@ -114,6 +114,23 @@ describe('restore', () => {
     expect(second.getState().own).toMatchObject({ saved: 2, live: 'client' });
   });
 
+  it('takes records saved under the old prefixed names once, under their plain names', async () => {
+    const first = createStoreWithPlugins(plugins());
+    const persistor = persistStore(first as never);
+    await new Promise((r) => setTimeout(r, 10));
+    first.dispatch({ type: 'kept/set', value: 'saved' });
+    first.dispatch({ type: 'own/set', value: { saved: 3, live: 'x' } });
+    await persistor.flush();
+    for (const key of [...storageDouble.data.keys()]) {
+      storageDouble.data.set(`persist:${key}`, storageDouble.data.get(key)!);
+      storageDouble.data.delete(key);
+    }
+    const second = await launch();
+    expect(second.getState().kept).toBe('saved');
+    expect(second.getState().own).toMatchObject({ saved: 3 });
+    expect([...storageDouble.data.keys()].filter((key) => key.startsWith('persist:'))).toEqual([]);
+  });
+
   it('an unreadable record leaves its slice at the initial value and start-up goes on', async () => {
     const first = createStoreWithPlugins(plugins());
     const persistor = persistStore(first as never);

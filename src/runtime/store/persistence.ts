@@ -1,9 +1,23 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 import { storage } from '@/platform/storage';
 
+// Records were saved under this prefix before they took their plain names.
+const LEGACY_PREFIX = 'persist:';
+
+/** A record saved under its old prefixed name moves to its plain name once, so a saved state is not lost. */
+async function readRecord(key: string): Promise<string | null> {
+  const value = await storage.getItem(key);
+  if (value !== null && value !== undefined) return value;
+  const legacy = await storage.getItem(LEGACY_PREFIX + key);
+  if (legacy === null || legacy === undefined) return null;
+  await storage.setItem(key, legacy);
+  await storage.removeItem(LEGACY_PREFIX + key);
+  return legacy;
+}
+
 /** redux-persist storage over the device port, looked up at call time so tests can swap the port. */
 export const persistStorage: PersistStorage = {
-  getItem: (key: string) => storage.getItem(key),
+  getItem: (key: string) => readRecord(key),
   setItem: (key: string, value: string) => storage.setItem(key, value),
   removeItem: (key: string) => storage.removeItem(key),
 };
