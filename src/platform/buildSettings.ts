@@ -10,6 +10,20 @@ export interface BuildSettings {
   siteID: string;
   bundleVersion: string;
   buildVersion: string;
+  /** The build CDN's address (no trailing slash); empty when the build has none. */
+  otaCdnUrl: string;
+  buildId: string;
+  /** The version text of the installed native app. */
+  appVersion: string;
+  /** The native modules the installed shell carries. */
+  nativeDependencies: string[];
+  /** Base64 SPKI of the key that signs bundle manifests; empty when the build has none. */
+  otaPublicKey: string;
+}
+
+function nameList(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return list.filter((name): name is string => typeof name === 'string').map((name) => name.trim()).filter(Boolean);
 }
 
 function pageOrigin(): string {
@@ -44,5 +58,10 @@ export function getBuildSettings(): BuildSettings {
     siteID: env.VITE_SITE_ID || shell.siteID || '000000000000000000000000',
     bundleVersion: env.VITE_BUNDLE_VERSION || shell.bundleVersion || '1.0.0',
     buildVersion: env.VITE_BUILD_VERSION || shell.buildVersion || '1',
+    otaCdnUrl: (env.VITE_OTA_CDN_URL || shell.otaCdnUrl || '').replace(/\/+$/, ''),
+    buildId: env.VITE_BUILD_ID || shell.buildId || '',
+    appVersion: env.VITE_APP_VERSION || shell.appVersion || '1.0.0',
+    nativeDependencies: nameList(env.VITE_NATIVE_DEPENDENCIES || shell.nativeDependencies),
+    otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
   };
 }
