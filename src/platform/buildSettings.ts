@@ -21,7 +21,17 @@ export interface BuildSettings {
   otaPublicKey: string;
 }
 
-function nameList(value: unknown): string[] {
+/** The native modules this build's shell carries, as the build system names them. */
+export const BUILT_IN_NATIVE_DEPENDENCIES = [
+  '@intercom/intercom-react-native',
+  '@react-native-community/datetimepicker',
+  'react-native-image-picker',
+  '@shopify/checkout-sheet-kit',
+  'react-native-document-picker',
+];
+
+function nameList(value: unknown): string[] | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
   const list = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
   return list.filter((name): name is string => typeof name === 'string').map((name) => name.trim()).filter(Boolean);
 }
@@ -61,7 +71,7 @@ export function getBuildSettings(): BuildSettings {
     otaCdnUrl: (env.VITE_OTA_CDN_URL || shell.otaCdnUrl || '').replace(/\/+$/, ''),
     buildId: env.VITE_BUILD_ID || shell.buildId || '',
     appVersion: env.VITE_APP_VERSION || shell.appVersion || '1.0.0',
-    nativeDependencies: nameList(env.VITE_NATIVE_DEPENDENCIES || shell.nativeDependencies),
+    nativeDependencies: nameList(env.VITE_NATIVE_DEPENDENCIES || shell.nativeDependencies) ?? BUILT_IN_NATIVE_DEPENDENCIES,
     otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
   };
 }

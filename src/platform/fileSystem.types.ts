@@ -18,6 +18,7 @@ export interface FileSystemPort {
   downloadFile(options: { fromUrl: string; toFile: string }): Promise<{ statusCode: number }>;
   readFile(path: string, encoding?: FileEncoding): Promise<string>;
   writeFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
+  /** Moves a file, or a folder with everything in it. */
   moveFile(from: string, to: string): Promise<void>;
   readDir(path: string): Promise<DirEntry[]>;
 }

@@ -49,6 +49,21 @@ export function createMemoryFileSystem(download: (url: string) => Promise<{ stat
     },
     writeFile: async (path, contents, encoding = 'utf8') => write(path, toBytes(contents, encoding)),
     async moveFile(from, to) {
+      if (folders.has(from)) {
+        // a folder moves with everything in it
+        needFolder(parentOf(to));
+        if (folders.has(to) || files.has(to)) throw new Error(`already exists: ${to}`);
+        const moved = (path: string) => to + path.slice(from.length);
+        for (const folder of [...folders].filter((held) => within(held, from))) {
+          folders.delete(folder);
+          folders.add(moved(folder));
+        }
+        for (const [file, bytes] of [...files].filter(([held]) => within(held, from))) {
+          files.delete(file);
+          files.set(moved(file), bytes);
+        }
+        return;
+      }
       const bytes = files.get(from);
       if (!bytes) throw new Error(`no such file: ${from}`);
       write(to, bytes);
