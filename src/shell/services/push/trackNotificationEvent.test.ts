@@ -57,3 +57,11 @@ describe('trackNotificationEvent', () => {
     expect(storage.data.get(old[1])).toBe('true');
   });
 });
+
+describe('the same report asked for twice at once', () => {
+  it('is sent once', async () => {
+    const { http, deps } = setup(200);
+    await Promise.all([trackNotificationEvent({ $notificationId: 'n3' }, 'open', deps), trackNotificationEvent({ $notificationId: 'n3' }, 'open', deps)]);
+    expect(http.requests).toHaveLength(1);
+  });
+});

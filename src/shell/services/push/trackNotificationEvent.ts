@@ -51,6 +51,8 @@ function indexMark(key: string, store: StoragePort): Promise<void> {
   return indexQueue.catch((error) => reportError(error, 'notificationTrackingIndex'));
 }
 
+const inFlight = new Map<string, Promise<void>>();
+
 /**
  * Reports a push's delivery or opening to the builder backend once per device:
  * the mark is written only after a 2xx answer, so a failed report is tried again.
@@ -59,9 +61,16 @@ export async function trackNotificationEvent(data: Record<string, unknown> | und
   const id = data?.$notificationId;
   if (typeof id !== 'string' || !NOTIFICATION_ID.test(id)) return;
   const key = trackingMarkKey(id, event);
-  if ((await deps.storage.getItem(key)) === 'true') return;
-  const reply = await deps.http.send({ url: trackingUrl(id, event, deps.os(), deps.apiBaseUrl), method: 'POST' });
-  if (reply.status < 200 || reply.status > 299) return;
-  await deps.storage.setItem(key, 'true');
-  await indexMark(key, deps.storage);
+  // the same report asked for again while it is on its way waits for it instead of sending twice
+  const running = inFlight.get(key);
+  if (running) return running;
+  const report = (async () => {
+    if ((await deps.storage.getItem(key)) === 'true') return;
+    const reply = await deps.http.send({ url: trackingUrl(id, event, deps.os(), deps.apiBaseUrl), method: 'POST' });
+    if (reply.status < 200 || reply.status > 299) return;
+    await deps.storage.setItem(key, 'true');
+    await indexMark(key, deps.storage);
+  })().finally(() => inFlight.delete(key));
+  inFlight.set(key, report);
+  return report;
 }
