@@ -1,7 +1,6 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { PushAuthorizationStatus, PushMessagingPort, RemoteMessage } from './pushMessaging.types';
 import { nativeModuleCall } from './nativeModuleCall';
-import { NativeModules } from 'react-native';
 
 export type { PushAuthorizationStatus, PushMessagingPort, RemoteMessage };
 
