@@ -7,6 +7,7 @@ export function createDemoServer(options?: {
   appDir?: string;
   staticDir?: string;
   fixturesFile?: string;
+  cdnDir?: string;
   port?: number;
   host?: string;
 }): Promise<DemoServer>;

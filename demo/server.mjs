@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStorefront } from './storefront/executor.mjs';
+import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDENCIES } from './cdn.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -52,15 +53,29 @@ function withOrigin(multiApp, origin) {
   return { ...multiApp, connectedApps };
 }
 
+/** The build settings of the demo shell: the backend beside the app and the stand-in build CDN. */
+function buildSettingsOf(def, origin, cdn) {
+  return {
+    apiBaseUrl: `${origin}/api/`,
+    forexApiUrl: `${origin}/services/forex`,
+    otaCdnUrl: `${origin}/cdn`,
+    buildId: DEMO_BUILD_ID,
+    appVersion: DEMO_APP_VERSION,
+    nativeDependencies: DEMO_NATIVE_DEPENDENCIES,
+    otaPublicKey: cdn.publicKeyBase64,
+    ...(def.shell.buildSettings ?? {}),
+  };
+}
+
 /** What a phone's native shell would bake in: the app definition and the build settings. */
-function shellData(def, req) {
+function shellData(def, req, cdn) {
   const origin = `http://${req.headers.host}`;
   return {
     configDataJSONBase64: b64(def.config),
     pagesJSONBase64: b64(def.pages),
     multiAppConfigJSONBase64: def.multiApp ? b64(withOrigin(def.multiApp, origin)) : '',
     deeplinkSchemes: def.shell.deeplinkSchemes ?? 'norvydemo://',
-    buildSettings: { apiBaseUrl: `${origin}/api/`, forexApiUrl: `${origin}/services/forex`, ...(def.shell.buildSettings ?? {}) },
+    buildSettings: buildSettingsOf(def, origin, cdn),
     device: def.shell.device ?? {},
   };
 }
@@ -69,9 +84,9 @@ function shellData(def, req) {
 // so the app need not ask for native-shell.json before it starts.
 const SHELL_SLOT = /(<script type="application\/json" id="native-shell">)(<\/script>)/;
 
-function withInlineShell(html, def, req) {
+function withInlineShell(html, def, req, cdn) {
   if (!SHELL_SLOT.test(html)) return html;
-  const json = JSON.stringify(shellData(def, req)).replace(/</g, '\\u003c');
+  const json = JSON.stringify(shellData(def, req, cdn)).replace(/</g, '\\u003c');
   return html.replace(SHELL_SLOT, (_match, open, close) => open + json + close);
 }
 
@@ -107,6 +122,7 @@ function builderApi(def, method, segments, query, body) {
     if (method === 'GET') return [200, def.config[rest[0]] ?? {}];
     if (method === 'PUT') return [200, body ?? {}];
   }
+  if (head === 'push-notifications' && method === 'POST' && rest.length === 2 && /^track-(delivery|open)$/.test(rest[1])) return [200, {}];
   if (head === 'pages' && method === 'GET') {
     const platform = query.get('platform');
     const list = def.pages.filter((p) => !platform || p.platform === platform);
@@ -149,10 +165,12 @@ export async function createDemoServer({
   appDir = path.join(here, 'app'),
   staticDir = path.join(here, '..', 'dist'),
   fixturesFile = path.join(here, 'storefront', 'fixtures.json'),
+  cdnDir = path.join(here, 'cdn'),
   port = 0,
   host = '127.0.0.1',
 } = {}) {
   const storefront = createStorefront(readJson(fixturesFile, {}));
+  const cdn = createStandInCdn(cdnDir);
 
   const server = createServer(async (req, res) => {
     try {
@@ -160,8 +178,19 @@ export async function createDemoServer({
       const def = loadAppDefinition(appDir);
       if (req.method === 'OPTIONS') return send(res, 204, '');
 
-      if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req));
+      if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req, cdn));
       if (url.pathname === '/services/forex/api/latest' && req.method === 'GET') return send(res, 200, FOREX_RATES);
+
+      if (url.pathname.startsWith('/cdn/')) {
+        const settings = buildSettingsOf(def, '', cdn);
+        const served = cdn.answer(url.pathname.slice('/cdn'.length), {
+          buildId: settings.buildId,
+          appVersion: settings.appVersion,
+          ota: def.shell.ota ?? {},
+          runningCode: settings.buildVersion ?? '1',
+        });
+        return served ? send(res, served[0], served[1], served[2]) : send(res, 404, { message: 'not found' });
+      }
 
       // A connected app's backend: /apps/<id>/api/… answers from <appDir>/apps/<id>/.
       const connected = url.pathname.match(/^\/apps\/([A-Za-z0-9_-]+)(\/api\/.*)$/);
@@ -190,7 +219,7 @@ export async function createDemoServer({
       const appFile = !file && relative.startsWith(`${path.sep}assets${path.sep}`) ? await fileWithin(appDir, relative) : undefined;
       const target = file ?? appFile ?? path.join(staticDir, 'index.html');
       const content = await readFile(target);
-      if (path.extname(target) === '.html') return send(res, 200, withInlineShell(content.toString('utf8'), def, req), MIME['.html']);
+      if (path.extname(target) === '.html') return send(res, 200, withInlineShell(content.toString('utf8'), def, req, cdn), MIME['.html']);
       return send(res, 200, content, MIME[path.extname(target)] ?? 'application/octet-stream');
     } catch (error) {
       return send(res, 500, { message: String(error?.message ?? error) });

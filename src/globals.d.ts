@@ -12,4 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_BUNDLE_VERSION?: string;
   readonly VITE_BUILD_VERSION?: string;
   readonly VITE_FOREX_API_URL?: string;
+  readonly VITE_OTA_CDN_URL?: string;
+  readonly VITE_BUILD_ID?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_NATIVE_DEPENDENCIES?: string;
+  readonly VITE_OTA_PUBLIC_KEY?: string;
 }

@@ -12,6 +12,30 @@ export interface BuildSettings {
   buildVersion: string;
   /** Absolute address of the exchange-rate service; empty when none is set. */
   forexApiUrl: string;
+  /** The build CDN's address (no trailing slash); empty when the build has none. */
+  otaCdnUrl: string;
+  buildId: string;
+  /** The version text of the installed native app. */
+  appVersion: string;
+  /** The native modules the installed shell carries. */
+  nativeDependencies: string[];
+  /** Base64 SPKI of the key that signs bundle manifests; empty when the build has none. */
+  otaPublicKey: string;
+}
+
+/** The native modules this build's shell carries, as the build system names them. */
+export const BUILT_IN_NATIVE_DEPENDENCIES = [
+  '@intercom/intercom-react-native',
+  '@react-native-community/datetimepicker',
+  'react-native-image-picker',
+  '@shopify/checkout-sheet-kit',
+  'react-native-document-picker',
+];
+
+function nameList(value: unknown): string[] | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const list = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return list.filter((name): name is string => typeof name === 'string').map((name) => name.trim()).filter(Boolean);
 }
 
 function pageOrigin(): string {
@@ -57,5 +81,10 @@ export function getBuildSettings(): BuildSettings {
     bundleVersion: env.VITE_BUNDLE_VERSION || shell.bundleVersion || '1.0.0',
     buildVersion: env.VITE_BUILD_VERSION || shell.buildVersion || '1',
     forexApiUrl: absoluteBase(env.VITE_FOREX_API_URL || shell.forexApiUrl),
+    otaCdnUrl: (env.VITE_OTA_CDN_URL || shell.otaCdnUrl || '').replace(/\/+$/, ''),
+    buildId: env.VITE_BUILD_ID || shell.buildId || '',
+    appVersion: env.VITE_APP_VERSION || shell.appVersion || '1.0.0',
+    nativeDependencies: nameList(env.VITE_NATIVE_DEPENDENCIES || shell.nativeDependencies) ?? BUILT_IN_NATIVE_DEPENDENCIES,
+    otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
   };
 }

@@ -5,6 +5,7 @@ export type { ColorScheme, DeviceInfoPort, DeviceOS };
 
 export const deviceInfo: DeviceInfoPort = {
   os: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  osVersion: () => Number.parseInt(String(Platform.Version), 10) || 0,
   colorScheme: () => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
   onColorSchemeChange(listener) {
     const sub = Appearance.addChangeListener(({ colorScheme }) => listener(colorScheme === 'dark' ? 'dark' : 'light'));

@@ -4,6 +4,8 @@ export type ColorScheme = 'light' | 'dark';
 export interface DeviceInfoPort {
   /** The phone OS the app runs on (emulated by a setting in the browser). */
   os(): DeviceOS;
+  /** The OS version: the API level on Android, the major version on iOS. */
+  osVersion(): number;
   /** The device's colour scheme now. */
   colorScheme(): ColorScheme;
   /** Calls the listener on every change of the device's colour scheme; returns the unsubscribe. */

@@ -13,6 +13,10 @@ export const deviceInfo: DeviceInfoPort = {
     const os = fromQuery ?? getShellData().device?.os ?? 'android';
     return os === 'ios' ? 'ios' : 'android';
   },
+  osVersion() {
+    const version = Number(getShellData().device?.osVersion);
+    return Number.isFinite(version) && version > 0 ? version : 34;
+  },
   colorScheme() {
     const forced = getShellData().device?.colorScheme;
     if (forced === 'dark' || forced === 'light') return forced;

@@ -7,6 +7,8 @@ export interface HttpRequest {
   method: string;
   headers?: Record<string, string>;
   body?: string | Blob | ArrayBuffer;
+  /** "text": the reply text as sent, never parsed; "bytes": its bytes (Uint8Array). */
+  responseType?: 'text' | 'bytes';
 }
 
 export interface HttpResponse {
@@ -35,7 +37,7 @@ function parse(text: string, contentType: string): unknown {
 
 /** HTTP over the platform's fetch; plain `http:` only to this machine. */
 export const http: HttpPort = {
-  async send({ url, method, headers, body }) {
+  async send({ url, method, headers, body, responseType }) {
     assertSecureAddress(url);
     const done = beginWork();
     try {
@@ -44,7 +46,9 @@ export const http: HttpPort = {
       reply.headers.forEach((value, key) => {
         replyHeaders[key] = value;
       });
+      if (responseType === 'bytes') return { status: reply.status, headers: replyHeaders, data: new Uint8Array(await reply.arrayBuffer()) };
       const text = await reply.text();
+      if (responseType === 'text') return { status: reply.status, headers: replyHeaders, data: text };
       return { status: reply.status, headers: replyHeaders, data: parse(text, replyHeaders['content-type'] ?? '') };
     } finally {
       done();

@@ -7,8 +7,10 @@ export interface ShellData {
   pagesJSONBase64?: string;
   multiAppConfigJSONBase64?: string;
   deeplinkSchemes?: string;
-  buildSettings?: Partial<Record<'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'forexApiUrl', string>>;
-  device?: { os?: string; colorScheme?: string; rtl?: boolean };
+  buildSettings?: Partial<
+    Record<'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'forexApiUrl' | 'otaCdnUrl' | 'buildId' | 'appVersion' | 'otaPublicKey', string>
+  > & { nativeDependencies?: string[] | string };
+  device?: { os?: string; osVersion?: number | string; colorScheme?: string; rtl?: boolean };
 }
 
 const KEY = '__NORVY_NATIVE_SHELL__';

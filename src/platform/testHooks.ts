@@ -8,6 +8,12 @@ import { storage } from './storage';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { mixpanel } from './mixpanel';
 import { facebookAppEvents } from './facebookAppEvents';
+import { pushMessaging, pushMessagingDriver } from './pushMessaging.web';
+import { localNotifications, localNotificationsDriver } from './localNotifications.web';
+import { notificationPermission } from './notificationPermission.web';
+import { dynamicLinks, dynamicLinksDriver } from './dynamicLinks.web';
+import { fileSystem } from './fileSystem.web';
+import type { RemoteMessage } from './pushMessaging.types';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -16,6 +22,10 @@ export interface PlatformHooks {
   calls: PortCall[];
   emitUrl(url: string): void;
   callsOf(port: string, method?: string): PortCall[];
+  push: { foreground(message: RemoteMessage): void; background(message: RemoteMessage): Promise<void>; opened(message: RemoteMessage): void };
+  local: { press(data: Record<string, unknown>, where?: 'foreground' | 'background'): unknown };
+  dynamicLinks: { emit(url: string): void };
+  fileSystem: { paths(): string[] };
 }
 
 /** Records every port call and offers the emitters on window.__platform. */
@@ -28,10 +38,20 @@ export function installPlatformHooks(): void {
   recordPort('firebaseAnalytics', firebaseAnalytics, calls);
   recordPort('mixpanel', mixpanel, calls);
   recordPort('facebookAppEvents', facebookAppEvents, calls);
+  recordPort('pushMessaging', pushMessaging, calls);
+  recordPort('localNotifications', localNotifications, calls);
+  recordPort('notificationPermission', notificationPermission, calls);
+  recordPort('dynamicLinks', dynamicLinks, calls);
+  const { paths } = fileSystem;
+  recordPort('fileSystem', fileSystem, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
     callsOf: (port, method) => calls.filter((c) => c.port === port && (!method || c.method === method)),
+    push: pushMessagingDriver,
+    local: localNotificationsDriver,
+    dynamicLinks: dynamicLinksDriver,
+    fileSystem: { paths },
   };
   (window as unknown as { __platform: PlatformHooks }).__platform = hooks;
 }

@@ -6,6 +6,12 @@ import type { AppConstantsPort } from '../appConstants.types';
 import type { FacebookAppEventsPort } from '../facebookAppEvents.types';
 import type { FirebaseAnalyticsPort } from '../firebaseAnalytics.types';
 import type { MixpanelPort } from '../mixpanel.types';
+import type { PushAuthorizationStatus, PushMessagingPort, RemoteMessage } from '../pushMessaging.types';
+import type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort } from '../localNotifications.types';
+import type { NotificationPermissionPort } from '../notificationPermission.types';
+import type { DynamicLinksPort } from '../dynamicLinks.types';
+import type { FileSystemPort } from '../fileSystem.types';
+import { createMemoryFileSystem } from '../fileSystem.web';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
 export function createStorageDouble(initial: Record<string, string> = {}) {
@@ -181,4 +187,71 @@ export function createAppConstantsDouble(params: Record<string, string> = {}) {
     setLocale: noop,
   });
   return { ...recorder, stored, failWrite };
+}
+
+const resolved =
+  <T>(value: T) =>
+  () =>
+    Promise.resolve(value);
+
+/** Push-messaging double: records calls; `emit` drives its listeners, `launch` is the initial notification. */
+export function createPushMessagingDouble(permission: PushAuthorizationStatus = 'authorized') {
+  const listeners = { message: new Set<(m: RemoteMessage) => unknown>(), opened: new Set<(m: RemoteMessage) => unknown>() };
+  const state: { launch: RemoteMessage | null; background?: (m: RemoteMessage) => Promise<unknown>; available: boolean } = { launch: null, available: true };
+  const recorder = createFailingRecorder<PushMessagingPort>('pushMessaging', {
+    isAvailable: () => state.available,
+    requestPermission: resolved(permission),
+    registerDeviceForRemoteMessages: resolved(undefined),
+    getToken: resolved('device-token'),
+    subscribeToTopic: resolved(undefined),
+    unsubscribeFromTopic: resolved(undefined),
+    onMessage: (listener) => (listeners.message.add(listener), () => void listeners.message.delete(listener)),
+    onNotificationOpenedApp: (listener) => (listeners.opened.add(listener), () => void listeners.opened.delete(listener)),
+    setBackgroundMessageHandler: (handler) => void (state.background = handler),
+    getInitialNotification: () => Promise.resolve(state.launch),
+  });
+  return { ...recorder, listeners, state };
+}
+
+/** Local-notification double: records calls and holds the foreground listeners and the launch notification. */
+export function createLocalNotificationsDouble() {
+  const listeners = new Set<(event: LocalNotificationEvent) => unknown>();
+  const state: { launch: { notification: LocalNotification } | null; background?: (event: LocalNotificationEvent) => Promise<unknown> } = { launch: null };
+  const recorder = createFailingRecorder<LocalNotificationsPort>('localNotifications', {
+    createChannel: (channel) => Promise.resolve(channel.id),
+    displayNotification: resolved('shown'),
+    onForegroundEvent: (listener) => (listeners.add(listener), () => void listeners.delete(listener)),
+    onBackgroundEvent: (handler) => void (state.background = handler),
+    getInitialNotification: () => Promise.resolve(state.launch),
+  });
+  return { ...recorder, listeners, state };
+}
+
+export const createNotificationPermissionDouble = () =>
+  createFailingRecorder<NotificationPermissionPort>('notificationPermission', { requestNotifications: resolved('granted' as const) });
+
+/** Dynamic-links double: `state.launch` is the initial link; `emit` reaches the listeners. */
+export function createDynamicLinksDouble() {
+  const listeners = new Set<(link: { url: string }) => void>();
+  const state: { launch: { url: string } | null } = { launch: null };
+  const recorder = createFailingRecorder<DynamicLinksPort>('dynamicLinks', {
+    getInitialLink: () => Promise.resolve(state.launch),
+    onLink: (listener) => (listeners.add(listener), () => void listeners.delete(listener)),
+  });
+  return { ...recorder, listeners, state, emit: (url: string) => listeners.forEach((listener) => listener({ url })) };
+}
+
+/**
+ * An in-memory file system that records every call; downloads answer from `files`
+ * (address → status and text), 404 for any other address.
+ */
+export function createFileSystemDouble(files: Record<string, { status?: number; body: string }> = {}) {
+  const served = new Map(Object.entries(files));
+  const memory = createMemoryFileSystem(async (url) => {
+    const file = served.get(url);
+    return file ? { status: file.status ?? 200, bytes: new TextEncoder().encode(file.body) } : { status: 404, bytes: new Uint8Array() };
+  });
+  const { paths, ...methods } = memory;
+  const recorder = createFailingRecorder<FileSystemPort>('fileSystem', methods);
+  return { ...recorder, paths, served };
 }

@@ -4,14 +4,25 @@ import { createListenerSet } from './listenerSet';
 export type ActionOrigin = 'app' | 'outside';
 
 const remoteBus = createListenerSet<[unknown, ActionOrigin]>('remoteAction');
+/** How many actions posted while no runner listens are kept for the first one; older ones are dropped. */
+export const REMOTE_ACTION_BACKLOG = 20;
+const backlog: [unknown, ActionOrigin][] = [];
 
 /** The remote-action bus: hands an ActionDescriptor to the app-wide runner. */
 export const remoteAction = {
   do(action: unknown, origin: ActionOrigin = 'app') {
+    if (remoteBus.size === 0) {
+      // e.g. a notification pressed in the background before the root tree mounts
+      backlog.push([action, origin]);
+      if (backlog.length > REMOTE_ACTION_BACKLOG) backlog.shift();
+      return;
+    }
     remoteBus.emit(action, origin);
   },
   onAction(listener: (action: unknown, origin: ActionOrigin) => void) {
-    return remoteBus.add(listener);
+    const remove = remoteBus.add(listener);
+    if (remoteBus.size === 1) backlog.splice(0).forEach(([action, origin]) => remoteBus.emit(action, origin));
+    return remove;
   },
 };
 

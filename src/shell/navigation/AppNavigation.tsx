@@ -7,7 +7,7 @@ import { useRender } from '@/runtime';
 import type { AppPage, RootState } from '@/runtime';
 import { getPageComponentById } from '@/shell/rendering/getPageComponentById';
 import { AppDrawerMenu } from './AppDrawerMenu';
-import { createLinking, subscribeToUrls, type AppLinking } from './linking';
+import { createLinking, subscribeToDynamicLinks, subscribeToUrls, type AppLinking } from './linking';
 import { createLinkRouter } from './linkRouter';
 import { announceNavigationReady } from './navigationReadiness';
 import { navigationRef } from './navigationRef';
@@ -56,6 +56,7 @@ function RootStack({ entries, linking, onReady, onStateChange }: RootStackProps)
   latestLinking.current = linking;
   const router = useMemo(() => createLinkRouter(navigationRef, () => latestLinking.current), []);
   useLayoutEffect(() => subscribeToUrls((url) => router.open(url)), [router]);
+  useLayoutEffect(() => subscribeToDynamicLinks((url) => router.open(url)), [router]);
 
   const theme = useNavigationTheme();
   const screenOptions = useDefaultScreenOptions();

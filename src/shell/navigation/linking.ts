@@ -1,6 +1,7 @@
 import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { appConstants, type AppConstantsPort } from '@/platform/appConstants';
 import { urlEvents, type UrlEventsPort } from '@/platform/urlEvents';
+import { dynamicLinks, type DynamicLinksPort } from '@/platform/dynamicLinks';
 import { decodeBase64 } from '@/runtime';
 import { remoteAction } from '@/runtime';
 import type { ScreenEntry } from './screenEntries';
@@ -99,6 +100,29 @@ export function subscribeToUrls(listener: (url: string) => void, port: UrlEvents
       return;
     }
     listener(url);
+  });
+}
+
+/**
+ * The link a dynamic link is routed as: a web address by its path (and query) under the
+ * internal prefix; any other text as it is. Never a remote action.
+ */
+export function dynamicLinkRoute(url: string): string | undefined {
+  if (typeof url !== 'string' || url === '' || beginsWith(url, REMOTE_ACTION_PREFIX)) return undefined;
+  if (!/^https?:\/\//i.test(url)) return url;
+  try {
+    const parsed = new URL(url);
+    return INTERNAL_LINK_PREFIX + parsed.pathname.replace(/^\/+/, '') + parsed.search;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Dynamic links received while the app runs, routed by their path. */
+export function subscribeToDynamicLinks(listener: (url: string) => void, port: DynamicLinksPort = dynamicLinks): () => void {
+  return port.onLink((link) => {
+    const route = dynamicLinkRoute(link?.url);
+    if (route !== undefined) listener(route);
   });
 }
 

@@ -1,4 +1,4 @@
-/** Push permission, token, topics and foreground notifications. */
-export function PushNotificationManager() {
-  return null;
-}
+// The push module loads with the root tree: its background handlers and launch sources are installed here.
+import '@/shell/services/push';
+
+export { PushNotificationManager } from '@/shell/services/push/PushNotificationManager';
