@@ -42,7 +42,7 @@ export interface FieldBinding {
   value: unknown;
 }
 
-export type FieldProps<Extra = object> = Omit<FormFieldConfig, keyof Extra> &
+export type FieldProps<Extra = object> = FormFieldConfig &
   Extra & {
     field: FieldBinding;
     form: KitForm;
