@@ -14,6 +14,9 @@ export function deviceLanguageCode(preferred: readonly string[]): string | null 
   } catch {
     return null; // a malformed device tag
   }
+  // "best fit" falls back to English for a language it cannot place: only a match of the same language counts.
+  const language = (value: string) => value.split(/[-_]/)[0].toLowerCase();
+  if (!preferred.some((wanted) => language(wanted) === language(tag))) return null;
   return shopifyLanguageCodes[tag]?.code ?? null;
 }
 
