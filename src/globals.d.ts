@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_VERSION?: string;
   readonly VITE_UPLOAD_BASE_URL?: string;
   readonly VITE_IMAGE_CDN_URL?: string;
+  readonly VITE_FOREX_API_URL?: string;
 }

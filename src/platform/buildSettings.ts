@@ -14,6 +14,8 @@ export interface BuildSettings {
   uploadBaseUrl: string;
   /** The builder's image CDN (fixed pictures of the store elements). */
   imageCdnUrl: string;
+  /** Absolute address of the exchange-rate service; empty when none is set. */
+  forexApiUrl: string;
 }
 
 function pageOrigin(): string {
@@ -26,6 +28,16 @@ function withSlash(url: string): string {
 
 function withoutSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** An absolute http(s) address without its trailing slashes, or the empty text. */
+function absoluteBase(url: unknown): string {
+  if (typeof url !== 'string' || !/^https?:\/\/[^/]/i.test(url)) return '';
+  try {
+    return new URL(url).href.replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
 }
 
 /** The backend of the app chosen in a multi-app shell; an untrusted stored address counts as none. */
@@ -54,5 +66,6 @@ export function getBuildSettings(): BuildSettings {
     buildVersion: env.VITE_BUILD_VERSION || shell.buildVersion || '1',
     uploadBaseUrl: withoutSlash(env.VITE_UPLOAD_BASE_URL || shell.uploadBaseUrl || `${pageOrigin()}/services/upload`),
     imageCdnUrl: withoutSlash(env.VITE_IMAGE_CDN_URL || shell.imageCdnUrl || `${pageOrigin()}/services/cdn`),
+    forexApiUrl: absoluteBase(env.VITE_FOREX_API_URL || shell.forexApiUrl),
   };
 }
