@@ -1,5 +1,6 @@
 // Forms: a configured form of 50 fields in headless Chromium on the test build; the time React
 // takes to handle and commit one keystroke in one of its text fields (median of the runs).
+/* global document, HTMLInputElement, requestAnimationFrame -- used inside page.evaluate, in the browser */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
