@@ -14,6 +14,8 @@ import { notificationPermission } from './notificationPermission.web';
 import { dynamicLinks, dynamicLinksDriver } from './dynamicLinks.web';
 import { fileSystem } from './fileSystem.web';
 import type { RemoteMessage } from './pushMessaging.types';
+import { dateTimePicker } from './dateTimePicker';
+import { documentPicker } from './documentPicker';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -44,6 +46,8 @@ export function installPlatformHooks(): void {
   recordPort('dynamicLinks', dynamicLinks, calls);
   const { paths } = fileSystem;
   recordPort('fileSystem', fileSystem, calls);
+  recordPort('dateTimePicker', dateTimePicker, calls);
+  recordPort('documentPicker', documentPicker, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
@@ -64,8 +68,17 @@ let exposedStore: TestStore | undefined;
 
 /** Adds `name` to window.__e2e, made from the store once it is exposed. */
 export function addTestHook(name: string, make: HookFactory): void {
-  extraHooks.set(name, make);
-  if (exposedStore) (window as unknown as { __e2e: Record<string, unknown> }).__e2e[name] = make(exposedStore);
+  // Hooks added under one name by several modules share it: their objects are merged.
+  const earlier = extraHooks.get(name);
+  const combined: HookFactory = earlier
+    ? (store) => {
+        const before = earlier(store);
+        const added = make(store);
+        return before && typeof before === 'object' && added && typeof added === 'object' ? { ...before, ...added } : added;
+      }
+    : make;
+  extraHooks.set(name, combined);
+  if (exposedStore) (window as unknown as { __e2e: Record<string, unknown> }).__e2e[name] = combined(exposedStore);
 }
 
 /** Exposes the store, the reported failures, the idle signal and the added hooks on window.__e2e. */

@@ -26,6 +26,7 @@ export type { ScopeValues, ComponentData, PageContainer } from './support/contex
 export { GET, POST, PUT, PATCH, DELETE, HTTP_REQUEST, HTTP_REQUEST_SUCCESS, HTTP_REQUEST_FAILURE, request } from './support/request';
 export type { RestRequestAction, RequestOptions } from './support/request';
 export { checkCondition } from './support/checkCondition';
+export { knownCountryCodes } from './support/knownCountryCodes';
 export { reportError } from './support/reportError';
 export { runReported } from './support/runReported';
 export { createListenerSet } from './support/listenerSet';
@@ -257,6 +258,13 @@ export type { ScopeProps, ScopesProps } from './scope/Scope';
 export { I18nProvider } from './i18n/I18nProvider';
 export type { I18nScope } from './i18n/I18nProvider';
 export { i18nInstance } from './i18n/i18nInstance';
+export {
+  generateValidationRuleForField,
+  generateValidationRuleForFields,
+  valuePathSegments,
+  FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE,
+} from './forms/validationRules';
+export type { ValidatedFieldConfig } from './forms/validationRules';
 export { templateEngine, renderTemplate } from './templates/templateEngine';
 export { markAction, markActionHolder } from './templates/scopeView';
 export { usePageFocus } from './accessors/usePageFocus';
