@@ -6,6 +6,10 @@ import { cartFragment } from './cart/manifestFragment';
 import { accountsFragment } from './accounts/manifestFragment';
 import { navigationFragment } from './navigation/manifestFragment';
 import { SHOPIFY_COMPONENT_ORDER, SHOPIFY_DATA_SOURCE_ORDER, SHOPIFY_PAGE_ORDER, SHOPIFY_PAGE_TYPE_ORDER } from './manifestOrder';
+import { addDefaultTranslations } from './foundation/translations';
+
+// The plugin's texts are in place before the store and the first page exist.
+addDefaultTranslations();
 
 /** The store plugin's slices, in their fixed order. */
 export const SHOPIFY_SLICE_ORDER = ['shopify', 'Wishlist', 'addonProductVariants', 'forex', 'shopifyAuth', 'shopifyCart', 'recentlyViewedProducts'];

@@ -3,6 +3,7 @@ import { fixturePlugin } from './fixturePlugin';
 import { navigationFixturesPlugin } from './navigationFixtures';
 import { storeFixturesPlugin } from './storeFixtures';
 import './testModal';
+import './storePluginHooks';
 
 /** Plugins only the test build loads, after the app's own. */
 export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, storeFixturesPlugin];
