@@ -16,6 +16,8 @@ import { fileSystem } from './fileSystem.web';
 import type { RemoteMessage } from './pushMessaging.types';
 import { dateTimePicker } from './dateTimePicker';
 import { documentPicker } from './documentPicker';
+import { deviceInfo } from './deviceInfo';
+import { numberFormatData } from './numberFormatData';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -48,6 +50,8 @@ export function installPlatformHooks(): void {
   recordPort('fileSystem', fileSystem, calls);
   recordPort('dateTimePicker', dateTimePicker, calls);
   recordPort('documentPicker', documentPicker, calls);
+  recordPort('deviceInfo', deviceInfo, calls);
+  recordPort('numberFormatData', numberFormatData, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),

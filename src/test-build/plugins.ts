@@ -2,8 +2,9 @@ import type { PluginManifest } from '@/runtime';
 import { fixturePlugin } from './fixturePlugin';
 import { navigationFixturesPlugin } from './navigationFixtures';
 import { formFixturesPlugin } from './formFixtures';
+import { storeFixturesPlugin } from './storeFixtures';
 import './testModal';
 import './storePluginHooks';
 
 /** Plugins only the test build loads, after the app's own. */
-export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, formFixturesPlugin];
+export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, formFixturesPlugin, storeFixturesPlugin];
