@@ -21,6 +21,18 @@ const shop: AppDefinition = {
       blocks: [text('product-body', 'Product body')],
     },
     { id: 'feature', title: 'Feature', routeName: 'FEATURE_FIXTURE', platform: 'APP', path: 'feature', blocks: [text('feature-body', 'Feature body')] },
+    {
+      id: 'crowded',
+      title: 'A page title far too long for the header it stands in',
+      routeName: 'CROWDED',
+      platform: 'APP',
+      path: 'crowded',
+      header: {
+        type: 'default',
+        data: { menuItems: Array.from({ length: 8 }, (_, i) => ({ id: `m${i}`, icon: 'ionicons:star-outline', action: { navigate: 'ABOUT' } })) },
+      },
+      blocks: [text('crowded-body', 'Crowded body')],
+    },
   ],
 };
 
@@ -67,6 +79,15 @@ describe('stack navigation in Chromium', () => {
     await visibleText(page, 'Product red-shirt').waitFor();
     await page.locator('[aria-label$=", back"] >> visible=true').click();
     await visibleText(page, 'Home body').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shortens a long title beside a wide header menu instead of drawing it under the menu', async () => {
+    const { page, errors } = await app.open('/crowded');
+    await visibleText(page, 'Crowded body').waitFor();
+    const title = page.locator('text="A page title far too long for the header it stands in" >> visible=true');
+    const [titleBox, menuBox] = await Promise.all([title.boundingBox(), page.locator('[data-testid="header-menu-m0"] >> visible=true').boundingBox()]);
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(menuBox!.x + 1);
     expect(errors).toEqual([]);
   });
 

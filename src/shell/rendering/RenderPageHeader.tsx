@@ -10,6 +10,9 @@ import { Flexbox, View } from '@/shell/ui-kit/layout';
 import { IconWithBadge } from './IconWithBadge';
 import { Component } from './RenderComponent';
 
+const RIGHT_CONTAINER = { flexGrow: 0, flexBasis: 'auto', flexShrink: 0 } as const;
+const TITLE_CONTAINER = { flexShrink: 1 } as const;
+
 export interface MenuItem {
   id?: string;
   icon?: unknown;
@@ -73,7 +76,12 @@ export function RenderPageHeader({ page }: { page?: PageHeaderRecord | null }) {
         options.headerTitleAlign = 'center';
         options.headerTitle = () => <TitleImage uri={titleImage} />;
       }
-      if (Array.isArray(menuItems) && menuItems.length > 0) options.headerRight = () => <HeaderMenuItems items={menuItems} />;
+      if (Array.isArray(menuItems) && menuItems.length > 0) {
+        options.headerRight = () => <HeaderMenuItems items={menuItems} />;
+        // The menu takes the width of its items and the title the rest, shortened, never drawn under the menu.
+        options.headerRightContainerStyle = RIGHT_CONTAINER;
+        options.headerTitleContainerStyle = TITLE_CONTAINER;
+      }
     }
     setScreenOptions(navigator, options);
   }, [navigator, title, custom, titleImage, menuItems]);
