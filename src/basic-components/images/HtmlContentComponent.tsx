@@ -1,0 +1,17 @@
+import React from 'react';
+import { useDataSource, useTemplate, type DataSourceSpec } from '@/runtime';
+import { BaseView, WebView } from '@/shell/ui-kit';
+
+/** An HTML text, a template over the enclosing scope, in a web view. */
+export function HtmlContentComponent({ text, dataSource }: { text?: unknown; dataSource?: DataSourceSpec }) {
+  useDataSource(dataSource as DataSourceSpec);
+  const render = useTemplate();
+  const html = typeof text === 'string' ? String(render(text) ?? '') : '';
+  return (
+    <BaseView minHeight={50} testID="html-content">
+      <WebView source={{ html }} originWhitelist={['http://*', 'https://*']} javaScriptEnabled={false} style={{ minHeight: 300 }} />
+    </BaseView>
+  );
+}
+
+export default HtmlContentComponent;
