@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { carouselGeometry, focusValue } from './carouselGeometry';
-import { carouselRows, LOAD_MORE_MARKER, rowKey } from './carouselRows';
+import { carouselRows, LOAD_MORE_MARKER, rowKey, type CarouselRowsInput } from './carouselRows';
 import { sliderCells, sliderPageWidth } from './sliderCells';
 
 describe('content slider geometry', () => {
@@ -39,9 +39,9 @@ describe('content slider geometry', () => {
 
 describe('content slider rows', () => {
   const rows = [{ id: 'a' }, { id: 'b' }];
-  const base = { rows, isLoading: false, hasMore: false, onEndReached: undefined, ready: true, count: 1.25 };
+  const base: CarouselRowsInput = { rows, isLoading: false, hasMore: false, onEndReached: undefined, ready: true, count: 1.25 };
   const ids = (list: unknown[]) => list.map((row) => (row as { id: string }).id);
-  it.each<[string, Partial<typeof base>, string[]]>([
+  it.each<[string, Partial<CarouselRowsInput>, string[]]>([
     ['ready with rows', {}, ['a', 'b']],
     ['not ready: ceil(N) placeholders alone', { ready: false }, ['skeleton-0', 'skeleton-1']],
     ['loading without rows', { rows: [], isLoading: true }, ['skeleton-0', 'skeleton-1']],

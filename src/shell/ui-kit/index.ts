@@ -46,6 +46,7 @@ export { RenderAfterInteraction } from '@/shell/rendering/RenderAfterInteraction
 export type { BlockRecord, VirtualizedListItem } from '@/shell/rendering/types';
 export { RenderPage } from '@/shell/rendering/RenderPage';
 export { DrawerLayout, type DrawerLayoutProps } from '@/shell/rendering/DrawerLayout';
+export { usePageFocus } from '@/shell/navigation/usePageFocus';
 export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
 export { NATIVE_DRIVER } from '@/platform/animatedDriver';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';
