@@ -101,11 +101,10 @@ export function DrawerLayout({ drawerComponentId, drawerComponentType, drawerCom
 }
 
 /** A focused page without a drawer takes the drawer's content away, so no other page's drawer stays available. */
-export function usePageWithoutDrawer(active: boolean): void {
+export function usePageWithoutDrawer(active: boolean, claim?: LayoutDrawerClaim): void {
   const appDrawer = useAppDrawer();
   const focused = usePageFocus();
   const token = useDrawerToken();
-  const claim = useContext(LayoutDrawerClaimContext);
   useEffect(() => {
     if (!active || !focused || !appDrawer) return;
     if (claim && claim.claimed > 0) return;

@@ -102,7 +102,7 @@ export function RenderPage({ id }: { id: string }) {
   // A page layout that drives the drawer claims it here; the reset below then spares it.
   const [drawerClaim] = useState<LayoutDrawerClaim>(() => ({ claimed: 0 }));
   const drawerId = drawer?.componentId || drawer?.type || undefined;
-  usePageWithoutDrawer(!drawerId);
+  usePageWithoutDrawer(!drawerId, drawerClaim);
   const withDrawer = useMemo(
     () =>
       drawerId ? (
