@@ -13,7 +13,7 @@ export function QRCode({ value = '', size = 100, color = '#000000', backgroundCo
     let current = true;
     if (!value) return setUri(undefined);
     QR.toString(value, { type: 'svg', margin: 1, color: { dark: color, light: backgroundColor } })
-      .then((svg) => current && setUri(`data:image/svg+xml;utf8,${encodeURIComponent(svg)}`))
+      .then((svg) => current && setUri(`data:image/svg+xml;base64,${btoa(svg)}`))
       .catch((error: unknown) => deliverErrorReport({ where: 'QRCode', message: error instanceof Error ? error.message : String(error) }));
     return () => {
       current = false;
