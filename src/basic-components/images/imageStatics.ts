@@ -1,4 +1,5 @@
 import { getImageSettings } from '@/platform/imageSettings';
+import { HTML_CONTENT_HEIGHT, imageCarouselHeight, imageSliderHeight } from '../placeholderHeights';
 
 const option = (name: string, type: string, label: string | undefined, extra: Record<string, unknown> = {}) =>
   label === undefined ? { name, type, ...extra } : { name, type, label, ...extra };
@@ -10,18 +11,19 @@ const entry = (uuid: string, displayName: string, type: string, configurationOpt
   defaultValues,
 });
 const action = option('action', 'app-action', 'Action');
+const withHeight = <T extends object>(placeholderHeight: number | ((data: Record<string, unknown>) => number), statics: T) => ({ ...statics, placeholderHeight });
 
-export const htmlContentStatics = entry(
+export const htmlContentStatics = withHeight(HTML_CONTENT_HEIGHT, entry(
   'c1e226c3-bd3b-4cca-8457-8fafb5ba0da2',
   'Html content',
   'block',
   [option('text', 'textarea', undefined), option('dataSource', 'data-source', 'Data Source')],
   { text: '<h1>You can edit this text!!!</h1>', dataSource: { type: 'static' } },
-);
+));
 
 export const imageStatics = entry('5c805561-c2ff-4cdf-845b-710c4c678919', 'Image', 'block');
 
-export const imageCarouselStatics = entry(
+export const imageCarouselStatics = withHeight(imageCarouselHeight, entry(
   'ef1e9719-6baf-4031-a79f-6b58df98fca7',
   'Image carousel',
   'block',
@@ -34,11 +36,11 @@ export const imageCarouselStatics = entry(
     option('ratio', 'slider', 'Aspect Ratio', { min: 0.1, max: 5, step: 0.05 }),
   ],
   { ratio: 1 },
-);
+));
 
 const slide = () => ({ image: getImageSettings().sliderPictureUrl });
 
-export const imageSliderStatics = entry(
+export const imageSliderStatics = withHeight(imageSliderHeight, entry(
   '65d4f119-e3f8-4095-b54b-0aa311aa8d74',
   'Image slider',
   'block',
@@ -49,7 +51,7 @@ export const imageSliderStatics = entry(
     option('autoplayInterval', 'slider', 'Autoplay Interval', { min: 1000, max: 10000 }),
   ],
   { images: [slide(), slide(), slide()], aspectRatio: 1.605, autoplay: false, autoplayInterval: 5000 },
-);
+));
 
 export const imageListStatics = entry('86ada386-e44c-45a4-b875-b61aba5711cf', 'Image list', 'list/item', [action, option('image.src', 'text', 'Image')], {
   image: { src: '{{item.featuredImage}}' },

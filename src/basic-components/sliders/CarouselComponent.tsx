@@ -24,6 +24,8 @@ export interface CarouselProps {
 }
 
 const field = (value: unknown, name: string): unknown => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined);
+/** Height of a card's text area under its square picture. */
+const LOADING_TEXT_ROOM = 70;
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function cardStyle(geometry: CarouselGeometry, index: number, x: Animated.Value, scale: number, opacity: number) {
@@ -87,6 +89,8 @@ export function CarouselComponent(props: CarouselProps) {
     [geometry, x, scale, opacity, listItemType, listItemData],
   );
 
+  // Placeholder cards size themselves once laid out: the strip keeps a card's room meanwhile.
+  const loadingRoom = rows.some((row) => field(row, 'isLoading') === true) ? geometry.cardWidth - 20 + LOADING_TEXT_ROOM : undefined;
   const emptyStateType = text(props.emptyStateType);
   if (rows.length === 0 && !emptyStateType) return null;
   const headerType = text(props.headerType);
@@ -100,7 +104,7 @@ export function CarouselComponent(props: CarouselProps) {
       ) : (
         <Animated.FlatList
           horizontal
-          style={{ width: geometry.width }}
+          style={{ width: geometry.width, minHeight: loadingRoom }}
           data={rows}
           extraData={`${i18n?.language ?? ''}|${listItemType ?? ''}`}
           keyExtractor={rowKey}

@@ -33,7 +33,7 @@ export function SliderComponent(props: SliderProps) {
   const listItemData = props['list-item'];
   const renderItem = useCallback(
     ({ item, index }: { item: unknown; index: number }) => (
-      <BaseView width={pageWidth} testID={`slider-page:${index}`}>
+      <BaseView width={pageWidth} minHeight={(item as { isLoading?: unknown } | null)?.isLoading === true ? pageWidth + 42 : undefined} testID={`slider-page:${index}`}>
         <Scope name="item" value={item}>
           <Component type={listItemType} data={listItemData} />
         </Scope>

@@ -1,3 +1,5 @@
+import { contentSliderHeight, dynamicSliderHeight } from '../placeholderHeights';
+
 const option = (name: string, type: string, label: string, extra: Record<string, unknown> = {}) => ({ name, type, label, ...extra });
 const component = (name: string, label: string, componentType: string, componentModel: string, extra: Record<string, unknown> = {}) =>
   option(name, 'component', label, { componentType, componentModel, platform: 'APP', ...extra });
@@ -42,6 +44,7 @@ export const carouselStatics = {
     inactiveSlideScale: 1,
     inactiveSlideOpacity: 1,
   },
+  placeholderHeight: contentSliderHeight,
 };
 
 export const sliderStatics = {
@@ -60,6 +63,7 @@ export const sliderStatics = {
     autoplay: false,
     autoplayInterval: 5000,
   },
+  placeholderHeight: dynamicSliderHeight,
 };
 
 export const textStatics = {
