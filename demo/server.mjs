@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStorefront } from './storefront/executor.mjs';
+import { demoCatalog } from './storefront/demoCatalog.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -32,13 +33,25 @@ function readJson(file, fallback) {
   }
 }
 
+/** Every "$DEMO_HOST" text in a JSON value becomes this server's host and port. */
+function withHost(value, host) {
+  if (!host) return value;
+  const walk = (item) => {
+    if (typeof item === 'string') return item.split('$DEMO_HOST').join(host);
+    if (Array.isArray(item)) return item.map(walk);
+    if (item && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, walk(inner)]));
+    return item;
+  };
+  return walk(value);
+}
+
 /** The app definition: configuration, page records, optional multi-app list, shell settings and collections. */
-export function loadAppDefinition(appDir) {
+export function loadAppDefinition(appDir, host) {
   return {
-    config: readJson(path.join(appDir, 'config.json'), {}),
-    pages: readJson(path.join(appDir, 'pages.json'), []),
+    config: withHost(readJson(path.join(appDir, 'config.json'), {}), host),
+    pages: withHost(readJson(path.join(appDir, 'pages.json'), []), host),
     multiApp: existsSync(path.join(appDir, 'multi-app.json')) ? readJson(path.join(appDir, 'multi-app.json'), null) : null,
-    shell: readJson(path.join(appDir, 'shell.json'), {}),
+    shell: withHost(readJson(path.join(appDir, 'shell.json'), {}), host),
     collections: (name) => readJson(path.join(appDir, 'collections', `${name}.json`), null),
   };
 }
@@ -95,6 +108,51 @@ async function readBody(req) {
   }
 }
 
+async function readRaw(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+// A 2 x 2 grey PNG: the demo's stand-in for the image CDN's fixed pictures.
+const DEMO_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAADklEQVR4nGPoAAMGCAUALK4GYdPeFKwAAAAASUVORK5CYII=',
+  'base64',
+);
+const CDN_PICTURES = new Set(['/images/shopify-dummy-images/file-uploaded.jpg', '/images/background-images/black_and_white_gradient_background.png']);
+
+/**
+ * The temporary file-upload service of the demo: POST "/api/get-upload-url" gives an upload and a
+ * download address on this server; the PUT stores the bytes, GET and HEAD answer them with the posted type.
+ */
+async function uploadService(req, res, url, uploads) {
+  const rest = url.pathname.slice('/services/upload'.length);
+  const origin = `http://${req.headers.host}`;
+  if (rest === '/api/get-upload-url' && req.method === 'POST') {
+    const body = (await readBody(req)) ?? {};
+    const fileType = typeof body.fileType === 'string' ? body.fileType : 'application/octet-stream';
+    const fileName = (typeof body.fileName === 'string' && body.fileName.replace(/[^A-Za-z0-9._-]/g, '_')) || 'file';
+    const id = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    uploads.set(id, { type: fileType, bytes: undefined });
+    return send(res, 200, { uploadUrl: `${origin}/services/upload/put/${id}`, downloadUrl: `${origin}/services/upload/files/${id}/${fileName}` });
+  }
+  const put = rest.match(/^\/put\/([a-z0-9]+)$/);
+  if (put && req.method === 'PUT') {
+    const entry = uploads.get(put[1]);
+    if (!entry) return send(res, 404, { message: 'not found' });
+    entry.bytes = await readRaw(req);
+    return send(res, 200, '');
+  }
+  const file = rest.match(/^\/files\/([a-z0-9]+)\/[^/]+$/);
+  if (file && (req.method === 'GET' || req.method === 'HEAD')) {
+    const entry = uploads.get(file[1]);
+    if (!entry?.bytes) return send(res, 404, { message: 'not found' });
+    res.writeHead(200, { 'content-type': entry.type, 'content-length': entry.bytes.length, 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
+    return res.end(req.method === 'HEAD' ? undefined : entry.bytes);
+  }
+  return send(res, 404, { message: 'not found' });
+}
+
 function page(list, query) {
   const pageSize = Math.max(1, Math.min(Number(query.get('pageSize')) || 20, Number.MAX_SAFE_INTEGER));
   const pageNo = Math.max(1, Number(query.get('page')) || 1);
@@ -143,16 +201,17 @@ async function fileWithin(dir, relative) {
 export async function createDemoServer({
   appDir = path.join(here, 'app'),
   staticDir = path.join(here, '..', 'dist'),
-  fixturesFile = path.join(here, 'storefront', 'fixtures.json'),
+  fixturesFile,
   port = 0,
   host = '127.0.0.1',
 } = {}) {
-  const storefront = createStorefront(readJson(fixturesFile, {}));
+  const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
+  const uploads = new Map();
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
-      const def = loadAppDefinition(appDir);
+      const def = loadAppDefinition(appDir, req.headers.host);
       if (req.method === 'OPTIONS') return send(res, 204, '');
 
       if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req));
@@ -163,8 +222,18 @@ export async function createDemoServer({
       const apiPath = connected ? connected[2] : url.pathname;
       if (connected && !existsSync(backendDir)) return send(res, 404, { message: 'not found' });
 
+      // The IP-geolocation service of the demo: every visitor is in the US.
+      if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
+
+      if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
+      if (url.pathname.startsWith('/services/cdn/')) {
+        const picture = url.pathname.slice('/services/cdn'.length);
+        return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
+      }
+
       const graphqlPath = apiPath.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {
+        if (!storefront.authorize(req.headers)) return send(res, 401, { errors: [{ message: 'Unauthorized' }] });
         const body = (await readBody(req)) ?? {};
         return send(res, 200, await storefront.execute(body, { headers: req.headers }));
       }
@@ -172,7 +241,7 @@ export async function createDemoServer({
       if (apiPath.startsWith('/api/')) {
         const segments = apiPath.slice('/api/'.length).split('/').filter(Boolean).map(decodeURIComponent);
         const body = req.method === 'GET' ? undefined : await readBody(req);
-        const backend = connected ? loadAppDefinition(backendDir) : def;
+        const backend = connected ? loadAppDefinition(backendDir, req.headers.host) : def;
         const [status, reply] = builderApi(backend, req.method ?? 'GET', segments, url.searchParams, body);
         return send(res, status, reply);
       }

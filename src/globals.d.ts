@@ -14,4 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_SERVER_URL?: string;
   readonly VITE_SLIDER_PICTURE_URL?: string;
   readonly VITE_PORTRAIT_URL?: string;
+  readonly VITE_UPLOAD_BASE_URL?: string;
+  readonly VITE_IMAGE_CDN_URL?: string;
+  readonly VITE_FOREX_API_URL?: string;
 }

@@ -8,7 +8,23 @@ export interface ShellData {
   multiAppConfigJSONBase64?: string;
   deeplinkSchemes?: string;
   buildSettings?: Partial<
-    Record<'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'imageServerUrl' | 'sliderPictureUrl' | 'portraitUrl', string>
+    Record<
+      | 'apiBaseUrl'
+      | 'authUrl'
+      | 'socketUrl'
+      | 'siteID'
+      | 'bundleVersion'
+      | 'buildVersion'
+      | 'imageServerUrl'
+      | 'sliderPictureUrl'
+      | 'portraitUrl'
+      | 'forexApiUrl'
+      | 'ipInfoUrl'
+      | 'numberFormatDataUrl'
+      | 'uploadBaseUrl'
+      | 'imageCdnUrl',
+      string
+    >
   >;
   device?: { os?: string; colorScheme?: string; rtl?: boolean };
 }

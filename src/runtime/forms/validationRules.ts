@@ -23,7 +23,7 @@ export function valuePathSegments(name: string | readonly string[] | undefined |
 const LIST_TYPES = new Set(['checkbox-select', 'button-select', 'drop-down-select', 'image-select', 'color-select']);
 
 function requiredMessage(label: string | undefined) {
-  return () => i18nInstance.t(FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE, { field_name: label ?? '' });
+  return () => i18nInstance.t(FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE, { field_name: label ?? '', defaultValue: '{{field_name}} is required' });
 }
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
