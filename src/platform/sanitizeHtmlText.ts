@@ -1,8 +1,7 @@
-import { sanitizeHtml } from './sanitizeHtml';
-
-/** Shop HTML made safe, as text (inline `style` attributes kept). */
+/**
+ * On a phone there is no document to clean the text in: it is shown as given, in a web view
+ * whose JavaScript is off and which opens web addresses only.
+ */
 export function sanitizeHtmlText(html: string): string {
-  const box = document.createElement('div');
-  box.appendChild(sanitizeHtml(html));
-  return box.innerHTML;
+  return html;
 }
