@@ -53,7 +53,8 @@ export function CarouselComponent(props: CarouselProps) {
   );
   const x = useRef(new Animated.Value(0)).current;
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x } } }], { useNativeDriver: NATIVE_DRIVER }), [x]);
-  const { i18n } = useTranslation() as { i18n?: { language?: string } };
+  // Rows are drawn again when the language (the translate function) or the list item changes.
+  const translate = useTranslation();
 
   const latest = useRef({ data, isLoading, hasMore, pending: false });
   latest.current.data = data;
@@ -78,6 +79,7 @@ export function CarouselComponent(props: CarouselProps) {
   const opacity = inactiveValue(props.inactiveSlideOpacity);
   const listItemType = text(props.listItemType);
   const listItemData = props['list-item'];
+  const redraw = useMemo(() => ({ translate, listItemType }), [translate, listItemType]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<unknown>) => (
       <Animated.View testID={`carousel-card:${rowKey(item, index)}`} style={cardStyle(geometry, index, x, scale, opacity)}>
@@ -106,7 +108,7 @@ export function CarouselComponent(props: CarouselProps) {
           horizontal
           style={{ width: geometry.width, minHeight: loadingRoom }}
           data={rows}
-          extraData={`${i18n?.language ?? ''}|${listItemType ?? ''}`}
+          extraData={redraw}
           keyExtractor={rowKey}
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}
