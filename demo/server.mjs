@@ -19,6 +19,8 @@ const MIME = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
@@ -284,8 +286,9 @@ export async function createDemoServer({
       // Static files of the build; any other path is a screen path and gets the app.
       const relative = path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, '');
       const file = await fileWithin(staticDir, relative);
-      // Pictures of the app definition live beside it, under its own "assets" folder.
-      const appFile = !file && relative.startsWith(`${path.sep}assets${path.sep}`) ? await fileWithin(appDir, relative) : undefined;
+      // Pictures of the app definition live beside it, under its own "assets" folder; "images" stands in for the image server.
+      const ownFolder = relative.startsWith(`${path.sep}assets${path.sep}`) || relative.startsWith(`${path.sep}images${path.sep}`);
+      const appFile = !file && ownFolder ? await fileWithin(appDir, relative) : undefined;
       const target = file ?? appFile ?? path.join(staticDir, 'index.html');
       const content = await readFile(target);
       if (path.extname(target) === '.html') return send(res, 200, withInlineShell(content.toString('utf8'), def, req, cdn), MIME['.html']);

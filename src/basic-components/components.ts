@@ -3,11 +3,13 @@ import { cardListItemStatics, cardWithImageAndTextStatics, categoryListItemStati
 import { emptyStateStatics } from './emptyState/emptyStateStatics';
 import { footerTabsStatics } from './footerTabs/footerTabsStatics';
 import { gridStatics, listStatics } from './grid/gridStatics';
-import { placeholderStatics as later } from './placeholders/placeholderStatics';
+import * as headers from './headers/headerStatics';
+import * as images from './images/imageStatics';
+import { carouselStatics, sliderStatics, textStatics } from './sliders/sliderStatics';
+import { drawerCollapsibleMenuStatics, drawerLayoutStatics, drawerMainMenuStatics } from './drawer/drawerStatics';
 import { UXMComponent } from './uxm';
 
 // Each component's code is its own chunk, fetched when a page first renders it.
-const placeholder = () => import('./placeholders/Placeholder');
 
 export const CardListItemComponent = lazyComponent(() => import('./cards/CardListItemComponent'), cardListItemStatics);
 export const CardWithImageAndTextComponent = lazyComponent(() => import('./cards/CardWithImageAndTextComponent'), cardWithImageAndTextStatics);
@@ -19,29 +21,35 @@ export const FooterTabsMenuComponent = lazyComponent(() => import('./footerTabs/
 export const GridComponent = lazyComponent(() => import('./grid/GridComponent'), gridStatics);
 export const ListComponent = lazyComponent(() => import('./grid/ListComponent'), listStatics);
 
-export const CarouselComponent = lazyComponent(placeholder, later.CarouselComponent);
-export const DrawerCollapsibleMenuComponent = lazyComponent(placeholder, later.DrawerCollapsibleMenuComponent);
-export const DrawerLayoutComponent = lazyComponent(placeholder, later.DrawerLayoutComponent);
-export const DrawerMainMenuComponent = lazyComponent(placeholder, later.DrawerMainMenuComponent);
-export const HeaderWithButtonComponent = lazyComponent(placeholder, later.HeaderWithButtonComponent);
-export const HeaderWithIconAndTextComponent = lazyComponent(placeholder, later.HeaderWithIconAndTextComponent);
-export const HeaderWithSearchBarComponent = lazyComponent(placeholder, later.HeaderWithSearchBarComponent);
-export const HeaderWithTitleComponent = lazyComponent(placeholder, later.HeaderWithTitleComponent);
-export const HtmlContentComponent = lazyComponent(placeholder, later.HtmlContentComponent);
-export const ImageComponent = lazyComponent(placeholder, later.ImageComponent);
-export const ImageCarouselComponent = lazyComponent(placeholder, later.ImageCarouselComponent);
-export const ImageListComponent = lazyComponent(placeholder, later.ImageListComponent);
-export const ImageSliderComponent = lazyComponent(placeholder, later.ImageSliderComponent);
-export const ImageWithTextBelowComponent = lazyComponent(placeholder, later.ImageWithTextBelowComponent);
-export const ImageWithTextInBottomComponent = lazyComponent(placeholder, later.ImageWithTextInBottomComponent);
-export const ImageWithTextInMiddleComponent = lazyComponent(placeholder, later.ImageWithTextInMiddleComponent);
-export const ImageWithTextListItemComponent = lazyComponent(placeholder, later.ImageWithTextListItemComponent);
-export const MenuHeaderWithAvatarAndNameComponent = lazyComponent(placeholder, later.MenuHeaderWithAvatarAndNameComponent);
-export const MenuHeaderWithAvatarAndNameSecondComponent = lazyComponent(placeholder, later.MenuHeaderWithAvatarAndNameSecondComponent);
-export const MenuHeaderWithLogoNameAddressComponent = lazyComponent(placeholder, later.MenuHeaderWithLogoNameAddressComponent);
-export const MultiShadedHeaderComponent = lazyComponent(placeholder, later.MultiShadedHeaderComponent);
-export const SliderComponent = lazyComponent(placeholder, later.SliderComponent);
-export const TextComponent = lazyComponent(placeholder, later.TextComponent);
+export const CarouselComponent = lazyComponent(() => import('./sliders/CarouselComponent'), carouselStatics);
+export const DrawerCollapsibleMenuComponent = lazyComponent(() => import('./drawer/DrawerCollapsibleMenuComponent'), drawerCollapsibleMenuStatics);
+export const DrawerLayoutComponent = lazyComponent(() => import('./drawer/DrawerLayoutComponent'), drawerLayoutStatics);
+export const DrawerMainMenuComponent = lazyComponent(() => import('./drawer/DrawerMainMenuComponent'), drawerMainMenuStatics);
+export const HeaderWithButtonComponent = lazyComponent(() => import('./headers/HeaderWithButtonComponent'), headers.headerWithButtonStatics);
+export const HeaderWithIconAndTextComponent = lazyComponent(() => import('./headers/HeaderWithIconAndTextComponent'), headers.headerWithIconAndTextStatics);
+export const HeaderWithSearchBarComponent = lazyComponent(() => import('./headers/HeaderWithSearchBarComponent'), headers.headerWithSearchBarStatics);
+export const HeaderWithTitleComponent = lazyComponent(() => import('./headers/HeaderWithTitleComponent'), headers.headerWithTitleStatics);
+export const HtmlContentComponent = lazyComponent(() => import('./images/HtmlContentComponent'), images.htmlContentStatics);
+export const ImageComponent = lazyComponent(() => import('./images/ImageComponent'), images.imageStatics);
+export const ImageCarouselComponent = lazyComponent(() => import('./images/ImageCarouselComponent'), images.imageCarouselStatics);
+export const ImageListComponent = lazyComponent(() => import('./images/ImageListComponent'), images.imageListStatics);
+export const ImageSliderComponent = lazyComponent(() => import('./images/ImageSliderComponent'), images.imageSliderStatics);
+export const ImageWithTextBelowComponent = lazyComponent(() => import('./images/ImageWithTextBelowComponent'), images.imageWithTextBelowStatics);
+export const ImageWithTextInBottomComponent = lazyComponent(() => import('./images/ImageWithTextInBottomComponent'), images.imageWithTextInBottomStatics);
+export const ImageWithTextInMiddleComponent = lazyComponent(() => import('./images/ImageWithTextInMiddleComponent'), images.imageWithTextInMiddleStatics);
+export const ImageWithTextListItemComponent = lazyComponent(() => import('./images/ImageWithTextListItemComponent'), images.imageWithTextListItemStatics);
+export const MenuHeaderWithAvatarAndNameComponent = lazyComponent(() => import('./headers/MenuHeaderWithAvatarAndNameComponent'), headers.menuHeaderWithAvatarAndNameStatics);
+export const MenuHeaderWithAvatarAndNameSecondComponent = lazyComponent(
+  () => import('./headers/MenuHeaderWithAvatarAndNameSecondComponent'),
+  headers.menuHeaderWithAvatarAndNameSecondStatics,
+);
+export const MenuHeaderWithLogoNameAddressComponent = lazyComponent(
+  () => import('./headers/MenuHeaderWithLogoNameAddressComponent'),
+  headers.menuHeaderWithLogoNameAddressStatics,
+);
+export const MultiShadedHeaderComponent = lazyComponent(() => import('./headers/MultiShadedHeaderComponent'), headers.multiShadedHeaderStatics);
+export const SliderComponent = lazyComponent(() => import('./sliders/SliderComponent'), sliderStatics);
+export const TextComponent = lazyComponent(() => import('./sliders/TextComponent'), textStatics);
 
 /** The plugin's components, in registration order. */
 export const basicComponents = [

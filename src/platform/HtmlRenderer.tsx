@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import RenderHtml from 'react-native-render-html';
 import type { HtmlRendererProps } from './HtmlRenderer.types';
 import { openHtmlLink } from './htmlLinks';
@@ -7,10 +7,10 @@ export type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
 
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
 
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 
 /** On a phone: the HTML drawn as native text and images. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles }: HtmlRendererProps) {
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLinkPress }: HtmlRendererProps) {
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openHtmlLink(href)) } }), [onLinkPress]);
   return (
     <RenderHtml
       source={{ html: source?.html ?? '' }}

@@ -29,5 +29,7 @@ export interface HtmlRendererProps {
   baseStyle?: HtmlTextStyle;
   /** Text styles by tag name ("b", "p", "a"…). */
   tagsStyles?: Record<string, HtmlTextStyle>;
+  /** Opens a pressed link in place of the linking port (which opens web, mail and phone addresses). */
+  onLinkPress?: (href: string) => void;
   testID?: string;
 }

@@ -41,7 +41,7 @@ function applyStyle(element: HTMLElement, style: HtmlTextStyle | undefined): voi
 }
 
 /** In the browser: the sanitised HTML placed in a DOM element; links open through the linking port. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, testID }: HtmlRendererProps) {
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLinkPress, testID }: HtmlRendererProps) {
   const ref = useRef<HTMLDivElement>(null);
   const html = source?.html ?? '';
 
@@ -66,7 +66,10 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, test
     const anchor = (event.target as Element | null)?.closest?.('a');
     if (!anchor || !ref.current?.contains(anchor)) return;
     event.preventDefault();
-    openHtmlLink(anchor.getAttribute('href'));
+    const href = anchor.getAttribute('href');
+    if (onLinkPress) {
+      if (href) onLinkPress(href);
+    } else openHtmlLink(href);
   };
 
   const style: React.CSSProperties = {

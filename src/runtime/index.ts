@@ -273,6 +273,7 @@ export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } 
 export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';
 export { literalAction, isLiteralAction } from './actions/literalAction';
 export { isAllowedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
+export { openAddress } from './actions/navigator';
 export type { ActionDescriptor, ActionBinding, ActionObject, Actionable, ActionHandler, Navigator, NavigationLike } from './actions/types';
 export { useOnScrollAnimation, usePastePlainText } from './accessors/webOnly';
 export { useConfig } from './scope/useConfig';

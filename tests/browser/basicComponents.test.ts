@@ -81,7 +81,7 @@ describe('basic components in Chromium', () => {
   it('switches tabs from the first screen and slides the highlight under the tab in front', async () => {
     const { page, errors } = await app.open('/');
     await page.getByTestId('footer-tabs').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('basic-badge').textContent()).toBe('NEW');
+    expect(await page.getByTestId('footer-tab:posts').getByTestId('basic-badge').textContent()).toBe('NEW');
     const width = await page.evaluate(() => window.innerWidth);
     const step = ((1 - 1 / 3) * (width - 10)) / 2;
     expect(await highlightX(page)).toBeCloseTo(0, 0);

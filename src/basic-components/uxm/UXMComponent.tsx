@@ -1,5 +1,8 @@
 import React from 'react';
 import { UXM, type RenderUXMProps } from '@/runtime';
+import { buildToolkit } from './renderContext';
+
+UXM.registerRenderContextVariable('rn', buildToolkit());
 
 export interface UXMComponentProps extends Omit<RenderUXMProps, 'uxm'> {
   uxm?: unknown;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { useNavigator } from '@/runtime';
 import { setScreenOptions } from '@/shell/navigation/setScreenOptions';
@@ -35,6 +35,25 @@ function useAppDrawer(): AppDrawer | undefined {
   return drawer && typeof drawer === 'object' && typeof (drawer as AppDrawer).setOptions === 'function' ? (drawer as AppDrawer) : undefined;
 }
 
+/** Set while a drawer layout inside the page drives the drawer, so the page's own reset leaves it alone. */
+export interface LayoutDrawerClaim {
+  claimed: number;
+}
+
+export const LayoutDrawerClaimContext = createContext<LayoutDrawerClaim | null>(null);
+
+function useClaimForPage(): void {
+  const claim = useContext(LayoutDrawerClaimContext);
+  // A layout effect: it runs before the page's own effects of the same commit.
+  useLayoutEffect(() => {
+    if (!claim) return;
+    claim.claimed += 1;
+    return () => {
+      claim.claimed -= 1;
+    };
+  }, [claim]);
+}
+
 function useDrawerToken(): symbol {
   const token = useRef<symbol | null>(null);
   if (!token.current) token.current = Symbol('page-drawer');
@@ -59,6 +78,7 @@ export function DrawerLayout({ drawerComponentId, drawerComponentType, drawerCom
   const navigator = useNavigator();
   const tint = useTheme().colors['header-tint'];
   const token = useDrawerToken();
+  useClaimForPage();
 
   useEffect(() => {
     if (!appDrawer) return;
@@ -81,14 +101,15 @@ export function DrawerLayout({ drawerComponentId, drawerComponentType, drawerCom
 }
 
 /** A focused page without a drawer takes the drawer's content away, so no other page's drawer stays available. */
-export function usePageWithoutDrawer(active: boolean): void {
+export function usePageWithoutDrawer(active: boolean, claim?: LayoutDrawerClaim): void {
   const appDrawer = useAppDrawer();
   const focused = usePageFocus();
   const token = useDrawerToken();
   useEffect(() => {
     if (!active || !focused || !appDrawer) return;
+    if (claim && claim.claimed > 0) return;
     claimDrawer(token);
     if (appDrawer.isAvailable()) appDrawer.setOptions({ componentId: null, data: {}, lockMode: null });
     if (appDrawer.isOpen()) appDrawer.closeDrawer();
-  }, [active, focused, appDrawer, token]);
+  }, [active, focused, appDrawer, token, claim]);
 }

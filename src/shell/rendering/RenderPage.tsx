@@ -10,7 +10,7 @@ import { markActionHolder } from '@/runtime';
 import { PageContainerContext, PageProvider, useCreatePageContainerContext } from '@/runtime';
 import { isPresent } from '@/runtime';
 import type { PageType, RootState } from '@/runtime';
-import { DrawerLayout, usePageWithoutDrawer } from './DrawerLayout';
+import { DrawerLayout, LayoutDrawerClaimContext, usePageWithoutDrawer, type LayoutDrawerClaim } from './DrawerLayout';
 import { DynamicLayout } from './DynamicLayout';
 import { RenderPageBody } from './RenderPageBody';
 import { RenderPageFooter } from './RenderPageFooter';
@@ -99,8 +99,10 @@ export function RenderPage({ id }: { id: string }) {
   );
 
   const { drawer } = page;
+  // A page layout that drives the drawer claims it here; the reset below then spares it.
+  const [drawerClaim] = useState<LayoutDrawerClaim>(() => ({ claimed: 0 }));
   const drawerId = drawer?.componentId || drawer?.type || undefined;
-  usePageWithoutDrawer(!drawerId);
+  usePageWithoutDrawer(!drawerId, drawerClaim);
   const withDrawer = useMemo(
     () =>
       drawerId ? (
@@ -130,7 +132,9 @@ export function RenderPage({ id }: { id: string }) {
   return (
     <PageContainerContext.Provider value={container}>
       <PageProvider value={page}>
-        <ScopesProvider values={scopes}>{content}</ScopesProvider>
+        <LayoutDrawerClaimContext.Provider value={drawerClaim}>
+          <ScopesProvider values={scopes}>{content}</ScopesProvider>
+        </LayoutDrawerClaimContext.Provider>
       </PageProvider>
     </PageContainerContext.Provider>
   );

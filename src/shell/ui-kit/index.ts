@@ -28,6 +28,7 @@ export { ListItem, type ListItemProps } from './ListItem';
 export { Row, Col, type ColProps } from './RowCol';
 export { SafeAreaView } from 'react-native-safe-area-context';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { createStyled, styleGroups } from './styleProps';
 export * from './componentSet';
 
@@ -44,6 +45,8 @@ export { RenderBlocks } from '@/shell/rendering/RenderBlocks';
 export { RenderAfterInteraction } from '@/shell/rendering/RenderAfterInteraction';
 export type { BlockRecord, VirtualizedListItem } from '@/shell/rendering/types';
 export { RenderPage } from '@/shell/rendering/RenderPage';
+export { DrawerLayout, type DrawerLayoutProps } from '@/shell/rendering/DrawerLayout';
+export { usePageFocus } from '@/runtime';
 export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
 export { NATIVE_DRIVER } from '@/platform/animatedDriver';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';
