@@ -1,6 +1,7 @@
 // Executes Storefront GraphQL documents against Shopify's published schema over JSON fixtures.
 import { buildClientSchema, graphql, defaultFieldResolver } from 'graphql';
 import { createRequire } from 'node:module';
+import { catalogRoot } from './catalog.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -29,6 +30,7 @@ function rootFor(fixtures) {
   return {
     shop: () => fixtures.shop ?? null,
     localization: () => fixtures.localization ?? null,
+    ...catalogRoot(fixtures.catalog === undefined ? require('./catalog.json') : fixtures.catalog),
   };
 }
 
