@@ -60,7 +60,7 @@ function shellData(def, req) {
     pagesJSONBase64: b64(def.pages),
     multiAppConfigJSONBase64: def.multiApp ? b64(withOrigin(def.multiApp, origin)) : '',
     deeplinkSchemes: def.shell.deeplinkSchemes ?? 'norvydemo://',
-    buildSettings: { apiBaseUrl: `${origin}/api/`, ...(def.shell.buildSettings ?? {}) },
+    buildSettings: { apiBaseUrl: `${origin}/api/`, forexApiUrl: `${origin}/services/forex`, ...(def.shell.buildSettings ?? {}) },
     device: def.shell.device ?? {},
   };
 }
@@ -137,6 +137,13 @@ async function fileWithin(dir, relative) {
   return (await stat(file).then((s) => s.isFile()).catch(() => false)) ? file : undefined;
 }
 
+/** What the demo exchange-rate service answers. */
+const FOREX_RATES = {
+  baseCurrency: 'USD',
+  exchangeRates: { USDEUR: 0.92, USDGBP: 0.79, USDCAD: 1.36, USDJPY: 151.2, USDKWD: 0.307 },
+  timestamp: 1735689600000,
+};
+
 /** Starts the demo environment; resolves with its address and a close function. */
 export async function createDemoServer({
   appDir = path.join(here, 'app'),
@@ -154,6 +161,7 @@ export async function createDemoServer({
       if (req.method === 'OPTIONS') return send(res, 204, '');
 
       if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req));
+      if (url.pathname === '/services/forex/api/latest' && req.method === 'GET') return send(res, 200, FOREX_RATES);
 
       // A connected app's backend: /apps/<id>/api/… answers from <appDir>/apps/<id>/.
       const connected = url.pathname.match(/^\/apps\/([A-Za-z0-9_-]+)(\/api\/.*)$/);

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_SITE_ID?: string;
   readonly VITE_BUNDLE_VERSION?: string;
   readonly VITE_BUILD_VERSION?: string;
+  readonly VITE_FOREX_API_URL?: string;
 }

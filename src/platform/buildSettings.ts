@@ -10,6 +10,8 @@ export interface BuildSettings {
   siteID: string;
   bundleVersion: string;
   buildVersion: string;
+  /** Absolute address of the exchange-rate service; empty when none is set. */
+  forexApiUrl: string;
 }
 
 function pageOrigin(): string {
@@ -18,6 +20,16 @@ function pageOrigin(): string {
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** An absolute http(s) address without its trailing slashes, or the empty text. */
+function absoluteBase(url: unknown): string {
+  if (typeof url !== 'string' || !/^https?:\/\/[^/]/i.test(url)) return '';
+  try {
+    return new URL(url).href.replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
 }
 
 /** The backend of the app chosen in a multi-app shell; an untrusted stored address counts as none. */
@@ -44,5 +56,6 @@ export function getBuildSettings(): BuildSettings {
     siteID: env.VITE_SITE_ID || shell.siteID || '000000000000000000000000',
     bundleVersion: env.VITE_BUNDLE_VERSION || shell.bundleVersion || '1.0.0',
     buildVersion: env.VITE_BUILD_VERSION || shell.buildVersion || '1',
+    forexApiUrl: absoluteBase(env.VITE_FOREX_API_URL || shell.forexApiUrl),
   };
 }

@@ -5,6 +5,10 @@ import { productFragment } from './product/manifestFragment';
 import { cartFragment } from './cart/manifestFragment';
 import { accountsFragment } from './accounts/manifestFragment';
 import { navigationFragment } from './navigation/manifestFragment';
+import { addDefaultTranslations } from './foundation/translations';
+
+// The plugin's texts are in place before the store and the first page exist.
+addDefaultTranslations();
 
 /** The store plugin's slices, in their fixed order. */
 export const SHOPIFY_SLICE_ORDER = ['shopify', 'Wishlist', 'addonProductVariants', 'forex', 'shopifyAuth', 'shopifyCart', 'recentlyViewedProducts'];

@@ -2,6 +2,7 @@ import type { PluginManifest } from '@/runtime';
 import { fixturePlugin } from './fixturePlugin';
 import { navigationFixturesPlugin } from './navigationFixtures';
 import './testModal';
+import './storePluginHooks';
 
 /** Plugins only the test build loads, after the app's own. */
 export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin];

@@ -91,7 +91,7 @@ describe('the multi-app picker', () => {
     expect(requests.every((pathname) => pathname.startsWith('/apps/b/api/'))).toBe(true);
     await page.waitForFunction(() => (window as unknown as { __platform: { callsOf(p: string, m: string): Call[] } }).__platform.callsOf('storage', 'setItem').length > 0);
     const keys = (await callsOf(page, 'storage', 'setItem')).map((c) => String(c.args[0]));
-    expect(keys.filter((key) => !key.startsWith(`persist:${app.url}/apps/b/api/:`))).toEqual([]);
+    expect(keys.filter((key) => !key.startsWith(`${app.url}/apps/b/api/:`))).toEqual([]);
     expect(errors).toEqual([]);
   });
 

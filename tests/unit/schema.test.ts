@@ -20,8 +20,7 @@ function errorsOf(api: keyof typeof schemas, document: string): string[] {
   return validate(schemas[api], parse(document)).map((e) => e.message);
 }
 
-// documents arrive with the store plugin
-const EXPECT_DOCUMENTS = false;
+const EXPECT_DOCUMENTS = true;
 
 describe('GraphQL documents against the published schemas', () => {
   it.runIf(EXPECT_DOCUMENTS)('finds documents to check', () => {

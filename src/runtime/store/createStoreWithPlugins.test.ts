@@ -176,7 +176,7 @@ describe('restore of saved values of the wrong shape', () => {
   });
   afterEach(() => restore.splice(0).forEach((fn) => fn()));
 
-  const rootKey = `persist:${rootRecordName(API_BASE_URL)}`;
+  const rootKey = rootRecordName(API_BASE_URL);
   const seedRoot = (members: Record<string, unknown>) =>
     storageDouble.data.set(
       rootKey,
@@ -233,7 +233,7 @@ describe('restore of saved values of the wrong shape', () => {
   });
 
   it.each([[5], [null], [['x']]])('an own record saved as %j leaves the slice at its initial value', async (value) => {
-    const ownKey = `persist:${sliceRecordName(API_BASE_URL, "shopifyAuth")}`;
+    const ownKey = sliceRecordName(API_BASE_URL, "shopifyAuth");
     storageDouble.data.set(ownKey, JSON.stringify(value));
     const { store } = await launch();
     const { _persist: _ignored, ...restored } = store.getState().shopifyAuth as Record<string, unknown>;

@@ -48,6 +48,7 @@ export function assembleStore(plugins: PluginManifest[], apiBaseUrl: string = AP
       wrapped[key] = persistReducer(
         {
           key: sliceRecordName(apiBaseUrl, key),
+          keyPrefix: '',
           storage: persistStorage,
           timeout: 0,
           ...reducer.persistConfig,
@@ -63,6 +64,7 @@ export function assembleStore(plugins: PluginManifest[], apiBaseUrl: string = AP
   const reducer = persistReducer(
     {
       key: rootRecordName(apiBaseUrl),
+      keyPrefix: '',
       storage: persistStorage,
       whitelist: rootWhitelist,
       timeout: 0,

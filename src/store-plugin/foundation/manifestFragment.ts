@@ -1,8 +1,8 @@
 import type { PluginFragment } from '@/runtime';
-import { shopify } from './shopifySlice';
-import { forex } from './forexSlice';
+import { ShopifyReducer } from './shopifySlice';
+import { forexReducer } from './forexSlice';
 
 /** Shop connection, exchange rates and what the other features share. */
 export const foundationFragment: PluginFragment = {
-  reducers: [shopify, forex],
+  reducers: [ShopifyReducer, forexReducer],
 };

@@ -1,0 +1,46 @@
+import { i18nInstance } from '@/runtime';
+import { addTestHook } from '@/platform/testHooks';
+import {
+  registerSearchHistory,
+  removeSearch,
+  setActiveCountry,
+  setActiveLanguage,
+  setLocalization,
+  setShop,
+  setShopifyClient,
+} from '@/store-plugin/foundation/shopifySlice';
+import { getLocalization, getShop } from '@/store-plugin/foundation/shopRequests';
+import { fetchExchangeRates } from '@/store-plugin/foundation/forexSlice';
+import { updateISOCode } from '@/store-plugin/foundation/updateISOCode';
+import { SHOPIFY_API_VERSION } from '@/store-plugin/foundation/storefrontApiVersion';
+import { getStorefrontApiBuyerIdentityFromReduxState } from '@/store-plugin/foundation/buyerIdentity';
+import { mapProductFiltersToFilterOptionsFields } from '@/store-plugin/foundation/filterOptions';
+import { mapFilterOptionsValuesToFiltersParams } from '@/store-plugin/foundation/filterParams';
+import { convertMetafieldsArrayToMetadataobject } from '@/store-plugin/foundation/metafields';
+import { convertRichTextNodeToHtml } from '@/store-plugin/foundation/richText';
+import { trackEvent } from '@/store-plugin/foundation/trackEvent';
+import { defaultTranslationBundles } from '@/store-plugin/foundation/translations';
+
+// The store foundation's creators, action functions, helpers and texts on window.__e2e.storePlugin.
+addTestHook('storePlugin', () => ({
+  setShopifyClient,
+  setActiveLanguage,
+  setActiveCountry,
+  registerSearchHistory,
+  removeSearch,
+  setLocalization,
+  setShop,
+  getLocalization,
+  getShop,
+  fetchExchangeRates,
+  updateISOCode,
+  SHOPIFY_API_VERSION,
+  getStorefrontApiBuyerIdentityFromReduxState,
+  mapProductFiltersToFilterOptionsFields,
+  mapFilterOptionsValuesToFiltersParams,
+  convertMetafieldsArrayToMetadataobject,
+  convertRichTextNodeToHtml,
+  trackEvent,
+  defaultTranslationBundles,
+  t: (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values),
+}));
