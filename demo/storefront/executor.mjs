@@ -2,7 +2,6 @@
 import { buildClientSchema, graphql, defaultFieldResolver, parse } from 'graphql';
 import { inContextOf, localizedRoot } from './localizedRoot.mjs';
 import { createRequire } from 'node:module';
-import { catalogRoot } from './catalog.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -31,7 +30,6 @@ function rootFor(fixtures) {
   return {
     shop: () => fixtures.shop ?? null,
     localization: () => fixtures.localization ?? null,
-    ...catalogRoot(fixtures.catalog === undefined ? require('./catalog.json') : fixtures.catalog),
   };
 }
 

@@ -9,7 +9,7 @@ export function catalogTestContext({
   fail,
   state = {},
 }: { language?: string; country?: string; withClient?: boolean; fail?: (request: SentRequest) => boolean; state?: Record<string, unknown> } = {}) {
-  const { client, sent } = storefrontTestClient({ catalog: undefined }, { fail });
+  const { client, sent } = storefrontTestClient(undefined, { fail });
   const { store, dispatch } = createTestStore({ state: { shopify: withClient ? { apiClient: client } : {}, ...state } });
   const scope = { shopify: { activeLanguage: language, activeCountry: country } };
   return { client, sent, store, dispatch, scope, context: { scope, dispatch } };

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 import { createStorefront } from '../../demo/storefront/executor.mjs';
+import { demoCatalog } from '../../demo/storefront/demoCatalog.mjs';
 
 const ROOT_FIELDS = ['product', 'products', 'search', 'productRecommendations', 'nodes', 'collection', 'collections'];
 
@@ -15,7 +16,7 @@ export interface SentRequest {
 }
 
 /** A real Apollo client answered in-process by the demo Storefront; `sent` lists every request that reached it. */
-export function storefrontTestClient(fixtures: Record<string, unknown> = {}, { fail }: { fail?: (request: SentRequest) => boolean } = {}) {
+export function storefrontTestClient(fixtures: unknown = demoCatalog, { fail }: { fail?: (request: SentRequest) => boolean } = {}) {
   const storefront = createStorefront(fixtures);
   const sent: SentRequest[] = [];
   const link = new ApolloLink(

@@ -49,11 +49,11 @@ describe('shopify-products loads', () => {
       [{ sortBy: 'price-descending', query: 'tag:shirt' }, 'getProducts', { first: 20, sortKey: 'PRICE', reverse: true, query: 'tag:shirt' }],
       [{ search: 'shirt', sortBy: 'relevence', filters: encodeBase64('[{"available":true}]') }, 'searchProducts',
         { first: 20, query: 'shirt', sortKey: 'RELEVANCE', reverse: false, filters: [{ available: true }] }],
-      [{ collectionId: 'gid://shopify/Collection/303', collectionHandle: 'shirts', pageSize: 2, sortBy: 'default' }, 'getCollectionProducts',
-        { first: 2, id: 'gid://shopify/Collection/303' }],
-      [{ collectionHandle: 'sale', filters: [{ available: true }] }, 'getCollectionProducts', { first: 20, handle: 'sale', filters: [{ available: true }] }],
-      [{ productIdForRecommendation: 'gid://shopify/Product/1001', sortBy: 'title-ascending' }, 'getProductRecommendations', { productId: 'gid://shopify/Product/1001' }],
-      [{ productIds: [1002, '', 1001], pageSize: 1 }, 'getProductsById', { ids: ['gid://shopify/Product/1002', 'gid://shopify/Product/1001'] }],
+      [{ collectionId: 'gid://shopify/Collection/3', collectionHandle: 'clothing', pageSize: 2, sortBy: 'default' }, 'getCollectionProducts',
+        { first: 2, id: 'gid://shopify/Collection/3' }],
+      [{ collectionHandle: 'clothing', filters: [{ available: true }] }, 'getCollectionProducts', { first: 20, handle: 'clothing', filters: [{ available: true }] }],
+      [{ productIdForRecommendation: 'gid://shopify/Product/1', sortBy: 'title-ascending' }, 'getProductRecommendations', { productId: 'gid://shopify/Product/1' }],
+      [{ productIds: [2, '', 1], pageSize: 1 }, 'getProductsById', { ids: ['gid://shopify/Product/2', 'gid://shopify/Product/1'] }],
       [{ metaobjectHandle: 'video', metaobjectType: 'shoppable', sortBy: 'title-ascending' }, 'getMetaobjectProducts',
         { first: 20, handle: { type: 'shoppable', handle: 'video' } }],
     ];
@@ -68,8 +68,8 @@ describe('shopify-products loads', () => {
     expect(result).toMatchObject({ page: 1, pageSize: 100, totalPages: 2, totalRecords: 200 });
     expect(result.items).toHaveLength(100);
     expect(result.items[0].cursor).toEqual(expect.any(String));
-    expect(productsCache['plain-product-1']).toBe(result.items[0]);
-    const last = await load({ collectionHandle: 'sale' });
+    expect(productsCache['everything-250-product-1']).toBe(result.items[0]);
+    const last = await load({ collectionHandle: 'grocery' });
     expect(last.result).toMatchObject({ page: 1, totalPages: 1, totalRecords: 20 });
   });
 
@@ -78,29 +78,29 @@ describe('shopify-products loads', () => {
     const held = { items: first.result.items, page: 1, meta: first.result.meta };
     const second = await load({ collectionHandle: 'everything-250', pageSize: 10 }, { page: 2, held });
     expect(second.sent[0].variables.after).toBe(first.result.items[9].cursor);
-    expect(second.result.items[0].handle).toBe('plain-product-11');
+    expect(second.result.items[0].handle).toBe('everything-250-product-11');
     const third = await load({ collectionHandle: 'everything-250', pageSize: 10 }, { page: 3, held: { items: [...first.result.items, ...second.result.items], page: 2, meta: second.result.meta } });
-    expect(third.result.items[0].handle).toBe('plain-product-21');
+    expect(third.result.items[0].handle).toBe('everything-250-product-21');
     // Back to page 2 while page 3 is held: page 2 again, not page 4.
     const back = await load({ collectionHandle: 'everything-250', pageSize: 10 }, { page: 2, held: { items: third.result.items, page: 3, meta: third.result.meta } });
-    expect(back.result.items[0].handle).toBe('plain-product-11');
+    expect(back.result.items[0].handle).toBe('everything-250-product-11');
     // Without held page ends, the last held row's cursor.
     const fromRows = await load({ collectionHandle: 'everything-250', pageSize: 10 }, { page: 2, held: { items: first.result.items } });
-    expect(fromRows.result.items[0].handle).toBe('plain-product-11');
+    expect(fromRows.result.items[0].handle).toBe('everything-250-product-11');
   });
 
   it('answers ids in id order in chunks of 250, missing ones dropped, with no next page', async () => {
-    const ids = [...Array.from({ length: 250 }, (_, index) => 5250 - index), 999999, 1003, 1001];
+    const ids = [...Array.from({ length: 250 }, (_, index) => 1250 - index), 999999, 3, 1];
     const { result, sent } = await load({ productIds: ids, pageSize: 20 });
     expect(sent.map((request) => request.variables.ids.length)).toEqual([250, 3]);
-    expect(result.items.map((product) => product.id)).toEqual([...ids.slice(0, 250).map(String), '1003', '1001']);
+    expect(result.items.map((product) => product.id)).toEqual([...ids.slice(0, 250).map(String), '3', '1']);
     expect(result.items.every((product) => product.cursor === null)).toBe(true);
     expect(result).toMatchObject({ totalPages: 1, pageSize: 20 });
     expect((await load({ productIds: [] })).result.items).toEqual([]);
   });
 
   it.each([
-    ['a sort key the operation enum lacks', { collectionHandle: 'sale', sortBy: 'created-ascending' }, {}],
+    ['a sort key the operation enum lacks', { collectionHandle: 'clothing', sortBy: 'created-ascending' }, {}],
     ['a failed request', { search: 'shirt' }, { fail: () => true }],
   ])('answers the empty page for %s', async (_name, params, options) => {
     const { result } = await load(params, { ...options, page: 2, pageSize: 5 });

@@ -15,12 +15,12 @@ vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 // 40 list blocks over 4 product-list specs and 40 product blocks over 8 handles: one Storefront request per key.
 const listSpecs = [
-  { type: 'shopify-products', params: '{"collectionHandle":"sale"}' },
+  { type: 'shopify-products', params: '{"collectionHandle":"clothing"}' },
   { type: 'shopify-products', params: '{"search":"shirt"}' },
   { type: 'shopify-products', params: '{"sortBy":"price-ascending"}' },
-  { type: 'shopify-products', params: '{"productIds":[1001,1002]}' },
+  { type: 'shopify-products', params: '{"productIds":[1,2]}' },
 ];
-const handles = ['red-shirt', 'blue-mug', 'green-hat', 'black-jeans', 'white-sneakers', 'yellow-scarf', 'grey-hoodie', 'brown-belt'];
+const handles = ['red-shirt', 'blue-jeans', 'green-hoodie', 'black-cap', 'white-sneakers', 'yellow-raincoat', 'striped-socks', 'wool-scarf'];
 
 function ListBlock({ index }: { index: number }) {
   useDataSource(listSpecs[index % listSpecs.length]);
@@ -33,7 +33,7 @@ function ProductBlock({ index }: { index: number }) {
 }
 
 it('sends one Storefront request per key for 80 blocks, and makes 250 records in one short task', async () => {
-  const { client, sent } = storefrontTestClient({ catalog: undefined });
+  const { client, sent } = storefrontTestClient();
   const { store } = createTestStore({ slices: { dataSource }, state: { shopify: { apiClient: client } }, middleware: [dataSourceMiddleware] });
   store.dispatch(registerDataSource(ShopifyProducts));
   store.dispatch(registerDataSource(shopifyProduct));

@@ -10,15 +10,15 @@ describe('shopify-product', () => {
     const { context, sent } = catalogTestContext({ language: 'FR', country: 'FR' });
     const product = (await shopifyProduct({ product_handle: 'red-shirt' }, context)) as ShopifyProduct;
     expect(product).toBeInstanceOf(ShopifyProduct);
-    expect(product).toMatchObject({ id: '1001', title: 'Chemise rouge', descriptionHtml: '<p>Chemise rouge.</p>' });
+    expect(product).toMatchObject({ id: '1', title: 'Chemise rouge', descriptionHtml: '<p>Chemise rouge, de la boutique de démonstration.</p>' });
     expect(product.media).toHaveLength(1);
     expect(sent[0]).toMatchObject({ operationName: 'getProduct', variables: { handle: 'red-shirt', country: 'FR', language: 'FR', buyer: null } });
   });
 
   it.each([
-    ['an id wins over a handle and no handle is sent', { productId: '1002', productHandle: 'red-shirt' }, { id: 'gid://shopify/Product/1002' }, 'Blue Mug'],
-    ['a whole gid uses its number', { product_id: 'gid://shopify/Product/1002' }, { id: 'gid://shopify/Product/1002' }, 'Blue Mug'],
-    ['the camel-case handle wins over the editor one', { productHandle: 'green-hat', product_handle: 'red-shirt' }, { handle: 'green-hat' }, 'Green Hat'],
+    ['an id wins over a handle and no handle is sent', { productId: '2', productHandle: 'red-shirt' }, { id: 'gid://shopify/Product/2' }, 'Blue jeans'],
+    ['a whole gid uses its number', { product_id: 'gid://shopify/Product/2' }, { id: 'gid://shopify/Product/2' }, 'Blue jeans'],
+    ['the camel-case handle wins over the editor one', { productHandle: 'green-hoodie', product_handle: 'red-shirt' }, { handle: 'green-hoodie' }, 'Green hoodie'],
   ])('%s', async (_name, options, variables, title) => {
     const { context, sent } = catalogTestContext();
     const product = (await shopifyProduct(options, context)) as ShopifyProduct;
