@@ -1,10 +1,10 @@
 import type { PluginFragment } from '@/runtime';
-import { shopifyProduct } from './data-sources/shopifyProduct';
-import ShopifyProducts from './data-sources/ShopifyProducts';
-import { shopifyCollection } from './data-sources/shopifyCollection';
-import { ShopifyCollections } from './data-sources/ShopifyCollections';
+import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 
 /** Products, collections, blogs and search. */
 export const catalogFragment: PluginFragment = {
-  dataSources: [shopifyCollection, ShopifyCollections, shopifyProduct, ShopifyProducts],
+  appComponents: laterAppComponents,
+  appPages: laterAppPages,
+  pageTypes: laterPageTypes,
+  dataSources: laterDataSources,
 };
