@@ -42,9 +42,12 @@ function shopifyScope(scope: ScopeValues): Record<string, unknown> {
 export const activeLanguageOf = (scope: ScopeValues) => shopifyScope(scope).activeLanguage;
 export const activeCountryOf = (scope: ScopeValues) => shopifyScope(scope).activeCountry;
 
+/** A request country or language code; an empty or missing one is null (the shop's default until the shopper's is known). */
+const codeOrNull = (code: unknown) => (typeof code === 'string' && code !== '' ? code : null);
+
 /** `country`, `language` and `buyer` of every catalog request. */
 export function contextVariables(scope: ScopeValues, state: State): Record<string, unknown> {
-  return { country: activeCountryOf(scope), language: activeLanguageOf(scope), buyer: buyerOf(state) };
+  return { country: codeOrNull(activeCountryOf(scope)), language: codeOrNull(activeLanguageOf(scope)), buyer: buyerOf(state) };
 }
 
 /** A key part for the buyer: the customer's gid while a buyer context is sent (never the token); none otherwise. */
