@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { parse, validate, type GraphQLSchema } from 'graphql';
 import { storefrontSchema } from '../../../../demo/storefront/executor.mjs';
-import { catalogOperations } from './operations';
+import { operations } from './operations';
 
 describe('catalog Storefront documents', () => {
-  it.each(Object.entries(catalogOperations))('%s validates against the Storefront schema and carries @inContext', (name, { document }) => {
+  it.each(Object.entries(operations))('%s validates against the Storefront schema and carries @inContext', (name, { document }) => {
     const parsed = parse(document);
     expect(validate(storefrontSchema() as GraphQLSchema, parsed).map((error) => error.message)).toEqual([]);
     const operation = parsed.definitions.find((definition) => definition.kind === 'OperationDefinition');

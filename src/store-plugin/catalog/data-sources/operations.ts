@@ -202,7 +202,7 @@ query getCollections($first: Int!, $after: String, $query: String, $sortKey: Col
 `;
 
 /** The catalog's Storefront documents. */
-export const catalogOperations: GraphQLOperationSet = {
+export const operations: GraphQLOperationSet = {
   getProduct: { api: 'storefront', document: getProduct },
   getProductRecommendations: { api: 'storefront', document: getProductRecommendations },
   searchProducts: { api: 'storefront', document: searchProducts },

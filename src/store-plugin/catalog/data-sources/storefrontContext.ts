@@ -1,18 +1,16 @@
 import { parse, type DocumentNode } from 'graphql';
 import type { AppDispatch, RootState, ScopeValues } from '@/runtime';
+import { getStorefrontApiBuyerIdentityFromReduxState, type BuyerContext } from '../../foundation/buyerIdentity';
 
 /** What the kinds need of a Storefront client (an Apollo client has it). */
 export interface StorefrontClient {
   query(request: { query: DocumentNode; variables?: Record<string, unknown> }): Promise<{ data?: unknown }>;
 }
 
-export interface BuyerInput {
-  customerAccessToken: string;
-}
+export type BuyerInput = BuyerContext;
 
 type State = RootState & {
   shopify?: { apiClient?: StorefrontClient | null };
-  shopifyAuth?: { newCustomerAccount?: { accessToken?: unknown; expiresAt?: unknown } | null };
 };
 
 /** The application state, read by dispatching a function that returns it. */
@@ -26,13 +24,7 @@ export function clientOf(state: State): StorefrontClient | undefined {
 }
 
 /** The signed-in new-account customer's token while it is unexpired, else null. */
-export function buyerOf(state: State, now = Date.now()): BuyerInput | null {
-  const account = state?.shopifyAuth?.newCustomerAccount;
-  if (!account || typeof account.accessToken !== 'string' || account.accessToken === '') return null;
-  const expiresAt = Number(account.expiresAt);
-  if (account.expiresAt === null || account.expiresAt === '' || !Number.isFinite(expiresAt) || expiresAt <= now) return null;
-  return { customerAccessToken: account.accessToken };
-}
+export const buyerOf = (state: State): BuyerInput | null => getStorefrontApiBuyerIdentityFromReduxState(state);
 
 function shopifyScope(scope: ScopeValues): Record<string, unknown> {
   const shopify = (scope as Record<string, unknown> | undefined)?.shopify;

@@ -1,6 +1,6 @@
 import { showModal } from '@/runtime';
 import { ProductQuickView } from '../../foundation/standIns/ProductQuickView';
-import { convertMetafieldsArrayToMetadataobject } from './foldMetafields';
+import { convertMetafieldsArrayToMetadataobject, type StorefrontMetafield } from '../../foundation/metafields';
 import { extractIdFromGid } from './gid';
 import { ShopifyProductVariant, type MoneyV2, type ProductActions } from './ShopifyProductVariant';
 
@@ -126,7 +126,7 @@ export class ShopifyProduct {
     product.collectionIds = product.collections.map((gid) => extractIdFromGid(gid) as string);
     product.collectionHandles = collectionNodes.map((collection) => collection.handle as string);
     if (images.length > 0) product.thumbnail = images[0].src as string;
-    product.metadata = convertMetafieldsArrayToMetadataobject(node.metafields);
+    product.metadata = convertMetafieldsArrayToMetadataobject(Array.isArray(node.metafields) ? (node.metafields as (StorefrontMetafield | null)[]) : null);
     for (const variant of variants) variant.actions.openDetailsPage = ShopifyProductVariant.openDetailsPageAction(variant);
     const addToCart = ShopifyProduct.addToCartAction(product);
     const openDetailsPage = ShopifyProduct.openDetailsPageAction(product);
