@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConstants } from './appConstants';
 import { getBuildSettings } from './buildSettings';
 import { overridePort } from './port';
@@ -27,5 +27,21 @@ describe('build settings and the chosen backend', () => {
     setShellData({ buildSettings: shell });
     withStored(stored);
     expect(getBuildSettings()).toMatchObject(expected);
+  });
+});
+
+describe('the exchange-rate service address', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['none set', undefined, undefined, ''],
+    ['from the shell data, trailing slash dropped', undefined, 'https://rates.example/forex/', 'https://rates.example/forex'],
+    ['the build value comes first', 'https://build.example/fx', 'https://rates.example/forex', 'https://build.example/fx'],
+    ['a relative address counts as none', undefined, '/services/forex', ''],
+    ['another scheme counts as none', undefined, 'ftp://rates.example', ''],
+  ])('%s', (_title, built, shell, expected) => {
+    if (built) vi.stubEnv('VITE_FOREX_API_URL', built);
+    setShellData({ buildSettings: shell === undefined ? {} : { forexApiUrl: shell } });
+    expect(getBuildSettings().forexApiUrl).toBe(expected);
   });
 });

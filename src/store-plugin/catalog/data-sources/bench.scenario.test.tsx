@@ -57,7 +57,7 @@ it('sends one Storefront request per key for 80 blocks, and makes 250 records in
   expect(requests).toBe(12);
 
   const { data } = (await client.query({
-    query: documentOf(getCollectionProducts),
+    query: await documentOf(getCollectionProducts),
     variables: { handle: 'everything-250', first: 250, country: 'US', language: 'EN', buyer: null },
   })) as { data: { collection: { products: { edges: unknown[] } } } };
   let longestMs = 0;
