@@ -101,6 +101,11 @@ export const demoCollections = [
   },
 ];
 
+// One generator entry: a collection of 250 plain products, for paging through a long list.
+export const demoGenerated = [
+  { handle: 'everything-250', title: text('Everything (250)', 'Tout (250)'), collectionNumber: 250, firstNumber: 1001, count: 250, price: '10.00' },
+];
+
 export const demoMarkets = {
   US: { name: text('United States', 'États-Unis'), currency: { isoCode: 'USD', name: text('US Dollar', 'dollar des États-Unis'), symbol: '$' }, rate: 1, unitSystem: 'IMPERIAL_SYSTEM' },
   FR: { name: text('France', 'France'), currency: { isoCode: 'EUR', name: text('Euro', 'euro'), symbol: '€' }, rate: 0.92, unitSystem: 'METRIC_SYSTEM' },

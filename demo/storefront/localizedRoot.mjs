@@ -1,5 +1,6 @@
 // Root resolvers of the demo shop in one request's @inContext language and country.
 import { Kind } from 'graphql';
+import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
 
 /** The @inContext arguments of the operation run, literals and variables resolved. */
 export function inContextOf(document, operationName, variables = {}) {
@@ -40,7 +41,10 @@ export function connection(list, { first, after } = {}) {
 }
 
 export function localizedRoot(catalog, context) {
-  const { demoShop, demoMarkets, demoLanguages, demoProducts, demoCollections, demoColors, assetBase = '' } = catalog;
+  const { demoShop, demoMarkets, demoLanguages, demoProducts, demoCollections, demoColors, demoGenerated, assetBase = '' } = catalog;
+  const generated = generatedCatalog(demoGenerated);
+  const everyProduct = [...demoProducts, ...generated.products];
+  const everyCollection = [...demoCollections, ...generated.collections];
   const language = demoLanguages.find((l) => l.isoCode === context.language || l.answersFor === context.language) ?? demoLanguages[0];
   const lang = ['EN', 'FR'].includes(language.isoCode) ? language.isoCode : 'EN';
   const countryCode = demoMarkets[context.country] ? context.country : 'US';
@@ -62,7 +66,8 @@ export function localizedRoot(catalog, context) {
   const image = (color, alt) => ({
     __typename: 'Image',
     id: `gid://shopify/ProductImage/${color}`,
-    url: `${assetBase}/assets/products/${color.toLowerCase()}.svg`,
+    url: transformedUrl(`${assetBase}/assets/products/${color.toLowerCase()}.svg`),
+    src: `${assetBase}/assets/products/${color.toLowerCase()}.svg`,
     altText: alt,
     width: 600,
     height: 600,
@@ -77,6 +82,8 @@ export function localizedRoot(catalog, context) {
     currentlyNotInStock: !v.availableForSale,
     quantityAvailable: v.availableForSale ? 10 : 0,
     requiresShipping: true,
+    weight: 0.3,
+    weightUnit: 'KILOGRAMS',
     price: money(v.price),
     compareAtPrice: money(v.compareAt),
     selectedOptions: v.selectedOptions.map((s) => ({ __typename: 'SelectedOption', name: t(s.name), value: t(s.value) })),
@@ -137,6 +144,20 @@ export function localizedRoot(catalog, context) {
       metafields: ({ identifiers = [] }) => identifiers.map(({ namespace, key }) => metafield(product, namespace, key)),
       metafield: ({ namespace, key }) => metafield(product, namespace, key),
       sellingPlanGroups: (args) => connection([], args),
+      requiresSellingPlan: false,
+      media: (args) =>
+        connection(
+          images.map((picture) => ({
+            __typename: 'MediaImage',
+            id: picture.id.replace('ProductImage', 'MediaImage'),
+            mediaContentType: 'IMAGE',
+            alt: picture.altText,
+            previewImage: picture,
+            image: picture,
+          })),
+          args,
+        ),
+      collections: (args) => connection(everyCollection.filter((c) => c.products().includes(product)).map(collectionRecord), args),
       createdAt: '2026-01-01T00:00:00Z',
       updatedAt: '2026-01-01T00:00:00Z',
       publishedAt: '2026-01-01T00:00:00Z',
@@ -151,15 +172,31 @@ export function localizedRoot(catalog, context) {
       title: t(collection.title),
       description: t(collection.description),
       descriptionHtml: `<p>${t(collection.description)}</p>`,
-      image: null,
+      image: collection.image ? image(collection.image, t(collection.title)) : null,
+      seo: { __typename: 'SEO', title: null, description: null },
       updatedAt: '2026-01-01T00:00:00Z',
-      products: (args) => connection(collection.products().map(productRecord), args),
+      products: (args) => connection(sortProducts(collection.products(), args), args),
       metafields: ({ identifiers = [] }) => identifiers.map(() => null),
     };
   }
 
+  // Sort readers per Storefront sort key; a key an operation's enum lacks never reaches here (the schema refuses it).
+  const productSortFields = {
+    TITLE: (p) => t(p.title),
+    PRICE: (p) => Number(p.variants[0]?.price ?? 0),
+    CREATED_AT: (p) => p.id,
+    CREATED: (p) => p.id,
+    UPDATED_AT: (p) => p.id,
+    ID: (p) => Number(p.id.split('/').pop()),
+    BEST_SELLING: (p) => -(p.reviews ?? 0),
+    PRODUCT_TYPE: (p) => p.productType,
+    VENDOR: (p) => p.vendor,
+  };
+  const sortProducts = (list, { sortKey, reverse } = {}) => sortBy(list, sortKey, reverse, productSortFields).map(productRecord);
+  const productText = (p) => [t(p.title), ...p.tags, p.productType, p.vendor].join(' ');
+  const collectionSortFields = { TITLE: (c) => t(c.title), UPDATED_AT: (c) => c.id, ID: (c) => Number(c.id.split('/').pop()) };
+
   const byIdOrHandle = (list, { id, handle }) => list.find((item) => (id && item.id === id) || (handle && item.handle === handle));
-  const matches = (product, query) => !query || t(product.title).toLowerCase().includes(String(query).toLowerCase()) || product.tags.includes(String(query));
 
   return {
     shop: () => ({
@@ -189,21 +226,36 @@ export function localizedRoot(catalog, context) {
       availableLanguages: demoLanguages.map(languageRecord),
     }),
     product: (args) => {
-      const product = byIdOrHandle(demoProducts, args);
+      const product = byIdOrHandle(everyProduct, args);
       return product ? productRecord(product) : null;
     },
     collection: (args) => {
-      const collection = byIdOrHandle(demoCollections, args);
+      const collection = byIdOrHandle(everyCollection, args);
       return collection ? collectionRecord(collection) : null;
     },
     nodes: ({ ids = [] }) =>
       ids.map((id) => {
-        const product = demoProducts.find((p) => p.id === id);
+        const product = everyProduct.find((p) => p.id === id);
         if (product) return productRecord(product);
         const collection = demoCollections.find((c) => c.id === id);
         return collection ? collectionRecord(collection) : null;
       }),
-    products: (args) => connection(demoProducts.filter((p) => matches(p, args.query)).map(productRecord), args),
-    collections: (args) => connection(demoCollections.map(collectionRecord), args),
+    products: (args) => connection(sortProducts(demoProducts.filter((p) => matchesTerms(productText(p), args.query)), args), args),
+    search: (args) => connection(sortProducts(demoProducts.filter((p) => matchesTerms(productText(p), args.query)), args), args),
+    productRecommendations: ({ productId }) => {
+      const product = everyProduct.find((p) => p.id === productId);
+      if (!product) return null;
+      return demoProducts.filter((p) => p !== product && p.productType === product.productType).slice(0, 10).map(productRecord);
+    },
+    collections: (args) =>
+      connection(
+        sortBy(
+          everyCollection.filter((c) => matchesCollectionQuery({ id: c.id, title: t(c.title) }, args.query)),
+          args.sortKey,
+          args.reverse,
+          collectionSortFields,
+        ).map(collectionRecord),
+        args,
+      ),
   };
 }

@@ -1,5 +1,6 @@
 import type { PluginManifest } from '@/runtime';
 import { fixturePlugin } from './fixturePlugin';
+import { dataSourceFixturesPlugin } from './dataSourceFixture';
 import { navigationFixturesPlugin } from './navigationFixtures';
 import { formFixturesPlugin } from './formFixtures';
 import { storeFixturesPlugin } from './storeFixtures';
@@ -7,4 +8,4 @@ import './testModal';
 import './storePluginHooks';
 
 /** Plugins only the test build loads, after the app's own. */
-export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, formFixturesPlugin, storeFixturesPlugin];
+export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, formFixturesPlugin, storeFixturesPlugin, dataSourceFixturesPlugin];

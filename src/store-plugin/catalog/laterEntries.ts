@@ -1,4 +1,8 @@
 import { laterBlock, laterDataSource, laterPageType } from '../foundation/later/laterEntries';
+import { shopifyCollection } from './data-sources/shopifyCollection';
+import { ShopifyCollections } from './data-sources/ShopifyCollections';
+import { shopifyProduct } from './data-sources/shopifyProduct';
+import ShopifyProducts from './data-sources/ShopifyProducts';
 
 // Entries of this feature still to come: statics in place, code a stand-in.
 export const AllProductsWithSearchComponent = laterBlock('0bb04e5e-0643-43a8-9d4a-3cdeeaf4ca23', "All products with search", 'block');
@@ -23,13 +27,9 @@ export const shopifyBlogArticle = laterDataSource('shopify-blog-article', "Shopi
 export const shopifyBlog = laterDataSource('shopify-blog', "Shopify blog", 'Array');
 export const shopifyBlogDetails = laterDataSource('shopify-blog-details', "Shopify Blog Details", 'Object');
 export const shopifyBlogs = laterDataSource('shopify-blogs', "Shopify blogs", 'Array');
-export const shopifyCollection = laterDataSource('shopify-collection', "Shopify Collection");
-export const ShopifyCollections = laterDataSource('shopify-collections', "Shopify Collections", 'Array');
 export const shopifyMetafields = laterDataSource('shopify-metafields', "Shopify metafields", 'Object');
 export const shopifyMetaobject = laterDataSource('shopify-metaobject', "Shopify metaobject", 'Object');
 export const shopifyMetaobjects = laterDataSource('shopify-metaobjects', "Shopify metaobjects", 'Array');
-export const shopifyProduct = laterDataSource('shopify-product', "Shopify product");
-export const ShopifyProducts = laterDataSource('shopify-products', "Shopify Products", 'Array');
 
 export const laterAppComponents = [AllProductsWithSearchComponent, BlogArticleDisplayComponent, BlogListItemComponent, CollectionHeaderTabsComponent, HorizontalCollectionListItemComponent, HorizontalCollectionListItemWithDescriptionComponent, HorizontalProductListItemComponent, MinifiedProductDetailComponent, ProductDisplayListItemComponent, CardWithImageAndTextComponent, ProductDisplayListItemWithQuickActionComponent];
 export const laterAppPages = [];
