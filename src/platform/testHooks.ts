@@ -10,6 +10,8 @@ import { mixpanel } from './mixpanel';
 import { facebookAppEvents } from './facebookAppEvents';
 import { deviceInfo } from './deviceInfo';
 import { numberFormatData } from './numberFormatData';
+import { dateTimePicker } from './dateTimePicker';
+import { documentPicker } from './documentPicker';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -32,6 +34,8 @@ export function installPlatformHooks(): void {
   recordPort('facebookAppEvents', facebookAppEvents, calls);
   recordPort('deviceInfo', deviceInfo, calls);
   recordPort('numberFormatData', numberFormatData, calls);
+  recordPort('dateTimePicker', dateTimePicker, calls);
+  recordPort('documentPicker', documentPicker, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
