@@ -21,12 +21,15 @@ afterEach(() => {
 
 function serveDemoShop() {
   const storefront = createStorefront(demoCatalog);
-  const double = createHttpDouble(async (request) => {
+  const double = createHttpDouble((request) => {
     if (!request.url.endsWith('/graphql.json')) return undefined;
+    return answer(request);
+  });
+  async function answer(request: { headers?: Record<string, string>; body?: unknown }) {
     const headers = Object.fromEntries(Object.entries(request.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
     if (!storefront.authorize(headers)) return jsonReply({ errors: [{ message: 'Unauthorized' }] }, 401);
     return jsonReply(await storefront.execute(JSON.parse(String(request.body))));
-  });
+  }
   restore = overridePort(http, { send: double.port.send });
   const operations = () => double.requests.map((r) => `${new URL(r.url).host} ${JSON.parse(String(r.body)).operationName}`);
   return { operations };
