@@ -84,7 +84,7 @@ const shop: AppDefinition = {
 
 type E2E = { __e2e: { getState(): Record<string, unknown> } };
 const wishlist = (page: Page) => page.evaluate(() => (window as unknown as E2E).__e2e.getState().Wishlist);
-const cell = (page: Page, block: string, id: string) => page.getByTestId(`basic-cell:${id}`).and(page.locator(`[data-testid="basic-cell:${id}"]`)).first();
+const cell = (page: Page, id: string) => page.getByTestId(`basic-cell:${id}`).first();
 
 describe('product list items in Chromium', () => {
   let app: RunningApp;
@@ -95,7 +95,7 @@ describe('product list items in Chromium', () => {
 
   it('shows the formatted price and the struck previous price; a data title shows as written', async () => {
     const { page } = await app.open('/');
-    const first = cell(page, 'prices', '1');
+    const first = cell(page, '1');
     await expect.poll(() => first.getByTestId('price').innerText()).toBe('$20.00');
     const previous = first.getByTestId('previous-price');
     expect(await previous.innerText()).toBe('$30.00');
@@ -115,7 +115,7 @@ describe('product list items in Chromium', () => {
 
   it('hearts put products on the wishlist and take them off; a sold-out product gets no add', async () => {
     const { page } = await app.open('/quick');
-    const lamp = cell(page, 'hearts', '5');
+    const lamp = cell(page, '5');
     await lamp.getByTestId('wishlist-add').click();
     await expect.poll(() => wishlist(page)).toEqual([{ productId: 'gid://shopify/Product/5', variantId: '51' }]);
     await lamp.getByTestId('wishlist-remove').click();
@@ -128,11 +128,14 @@ describe('product list items in Chromium', () => {
     const { page } = await app.open('/quick');
     const shopCells = page.locator('[data-testid^="basic-cell:"]').filter({ has: page.getByTestId('cart-add') });
     await expect.poll(() => shopCells.count()).toBeGreaterThan(2);
-    const target = shopCells.nth(2);
+    const cellId = await shopCells.nth(2).getAttribute('data-testid');
+    const target = page.locator(`[data-testid="${cellId}"]`);
     await target.getByTestId('cart-add').click();
     await target.getByTestId('cart-spinner').waitFor();
     await target.getByTestId('cart-add').waitFor();
     expect(await target.getByTestId('cart-spinner').count()).toBe(0);
+    const lines = await page.evaluate(() => (window as unknown as E2E).__e2e.getState().shopifyCart);
+    expect(JSON.stringify(lines)).toContain('gid://shopify/ProductVariant/');
   });
 
   it('two tab sections each write their own parameter, the first chip selected', async () => {
