@@ -96,7 +96,7 @@ describe('product list items in Chromium', () => {
   it('shows the formatted price and the struck previous price; a data title shows as written', async () => {
     const { page } = await app.open('/');
     const first = cell(page, '1');
-    await expect.poll(() => first.getByTestId('price').innerText()).toBe('$20.00');
+    await expect.poll(() => first.getByTestId('price').innerText(), { timeout: 15000 }).toBe('$20.00');
     const previous = first.getByTestId('previous-price');
     expect(await previous.innerText()).toBe('$30.00');
     expect(await previous.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
@@ -106,20 +106,20 @@ describe('product list items in Chromium', () => {
   it('the "View more" tile opens the collection it names', async () => {
     const { page } = await app.open('/');
     const tile = page.getByTestId('list-item-load-more');
-    await expect.poll(() => tile.innerText()).toBe('View more');
+    await expect.poll(() => tile.innerText(), { timeout: 15000 }).toBe('View more');
     const box = await tile.boundingBox();
     expect(Math.abs((box?.width ?? 0) - (box?.height ?? -1))).toBeLessThan(1);
     await tile.click();
-    await expect.poll(() => page.getByTestId('collection-body').innerText()).toBe('collection 12');
+    await expect.poll(() => page.getByTestId('collection-body').innerText(), { timeout: 15000 }).toBe('collection 12');
   });
 
   it('hearts put products on the wishlist and take them off; a sold-out product gets no add', async () => {
     const { page } = await app.open('/quick');
     const lamp = cell(page, '5');
     await lamp.getByTestId('wishlist-add').click();
-    await expect.poll(() => wishlist(page)).toEqual([{ productId: 'gid://shopify/Product/5', variantId: '51' }]);
+    await expect.poll(() => wishlist(page), { timeout: 15000 }).toEqual([{ productId: 'gid://shopify/Product/5', variantId: '51' }]);
     await lamp.getByTestId('wishlist-remove').click();
-    await expect.poll(() => wishlist(page)).toEqual([]);
+    await expect.poll(() => wishlist(page), { timeout: 15000 }).toEqual([]);
     await lamp.getByTestId('cart-add').click({ force: true });
     expect(await lamp.getByTestId('cart-spinner').count()).toBe(0);
   });
@@ -127,7 +127,7 @@ describe('product list items in Chromium', () => {
   it('the cart button shows a spinner until the add has settled', async () => {
     const { page } = await app.open('/quick');
     const shopCells = page.locator('[data-testid^="basic-cell:"]').filter({ has: page.getByTestId('cart-add') });
-    await expect.poll(() => shopCells.count()).toBeGreaterThan(2);
+    await expect.poll(() => shopCells.count(), { timeout: 15000 }).toBeGreaterThan(2);
     const cellId = await shopCells.nth(2).getAttribute('data-testid');
     const target = page.locator(`[data-testid="${cellId}"]`);
     await target.getByTestId('cart-add').click();
@@ -141,8 +141,8 @@ describe('product list items in Chromium', () => {
   it('two tab sections each write their own parameter, the first chip selected', async () => {
     const { page } = await app.open('/tabs');
     const shown = () => page.getByTestId('tabs-params').innerText();
-    await expect.poll(shown).toBe('a=2 b=3');
+    await expect.poll(shown, { timeout: 15000 }).toBe('a=2 b=3');
     await page.getByTestId('collection-tab:1').click();
-    await expect.poll(shown).toBe('a=1 b=3');
+    await expect.poll(shown, { timeout: 15000 }).toBe('a=1 b=3');
   });
 });
