@@ -1,7 +1,7 @@
 // Product grid of 250 products on one page (the quick-action item over the demo shop's "everything-250"),
 // in headless Chromium on the test build: rows mounted at first render and at the end, the longest
 // main-thread task and frame gap while scrolling through, and the layout shift while pictures arrive.
-/* global document, requestAnimationFrame, PerformanceObserver -- used inside page.evaluate, in the browser */
+/* global document, requestAnimationFrame -- used inside page.evaluate, in the browser */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -50,14 +50,14 @@ export default async function listItems({ root }) {
     const page = await browser.newPage({ viewport: VIEWPORT });
     await page.addInitScript(() => {
       const seen = { longest: 0, shift: 0 };
-      window.__benchSeen = seen;
+      globalThis.__benchSeen = seen;
       new PerformanceObserver((list) => list.getEntries().forEach((e) => (seen.longest = Math.max(seen.longest, e.duration)))).observe({ type: 'longtask', buffered: true });
       new PerformanceObserver((list) => list.getEntries().forEach((e) => (seen.shift += e.hadRecentInput ? 0 : e.value))).observe({ type: 'layout-shift', buffered: true });
     });
     await page.goto(server.url);
     await page.getByTestId('cart-add').first().waitFor({ timeout: 30000 });
     const result = await page.evaluate(async () => {
-      const seen = window.__benchSeen;
+      const seen = globalThis.__benchSeen;
       const rows = () => document.querySelectorAll('[data-testid^="basic-row:"]').length;
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       for (let i = 0; i < 30; i += 1) await frame();
