@@ -135,3 +135,16 @@ describe('shopify-products key', () => {
     [{ filters: null, productsQueryType: 'DEFAULT' }, 'shopifyProducts:::::::::EN:US:::-:::null:DEFAULT'],
   ])('%j', (params, expected) => expect(key(params)).toBe(expected));
 });
+
+describe('configured params', () => {
+  it('renders a route parameter as one value: it cannot add keys to the parameters', async () => {
+    const { resolveOptions } = await import('../../../runtime/data-sources/resolveOptions');
+    const { renderTemplate } = await import('@/runtime');
+    const scope = { params: { h: 'sale","productIds":[1],"x":"' } };
+    const render = (text: unknown, leaf?: (value: string) => string) => renderTemplate(text as string, scope, leaf as never);
+    const resolved = resolveOptions({ params: '{"collectionHandle":"{{params.h}}"}' }, ShopifyProducts, render as never);
+    const params = JSON.parse(resolved.params as string);
+    expect(params).toEqual({ collectionHandle: 'sale","productIds":[1],"x":"' });
+    expect(queryTypeOf(params)).toBe('FROM_COLLECTION');
+  });
+});
