@@ -70,17 +70,16 @@ type HookFactory = (store: TestStore) => unknown;
 const extraHooks = new Map<string, HookFactory>();
 let exposedStore: TestStore | undefined;
 
+function mergeHooks(earlier: unknown, later: unknown): unknown {
+  const isObject = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isObject(earlier) && isObject(later) ? { ...(earlier as object), ...(later as object) } : later;
+}
+
 /** Adds `name` to window.__e2e, made from the store once it is exposed. */
 export function addTestHook(name: string, make: HookFactory): void {
   // Hooks added under one name by several modules share it: their objects are merged.
   const earlier = extraHooks.get(name);
-  const combined: HookFactory = earlier
-    ? (store) => {
-        const before = earlier(store);
-        const added = make(store);
-        return before && typeof before === 'object' && added && typeof added === 'object' ? { ...before, ...added } : added;
-      }
-    : make;
+  const combined: HookFactory = earlier ? (store) => mergeHooks(earlier(store), make(store)) : make;
   extraHooks.set(name, combined);
   if (exposedStore) (window as unknown as { __e2e: Record<string, unknown> }).__e2e[name] = combined(exposedStore);
 }
