@@ -33,6 +33,15 @@ const shop: AppDefinition = {
       },
       blocks: [text('crowded-body', 'Crowded body')],
     },
+    {
+      id: 'roomy',
+      title: 'Roomy',
+      routeName: 'ROOMY',
+      platform: 'APP',
+      path: 'roomy',
+      header: { type: 'default', data: { menuItems: [{ id: 'r0', icon: 'ionicons:star-outline', action: { navigate: 'ABOUT' } }] } },
+      blocks: [text('roomy-body', 'Roomy body')],
+    },
   ],
 };
 
@@ -88,6 +97,11 @@ describe('stack navigation in Chromium', () => {
     const title = page.locator('text="A page title far too long for the header it stands in" >> visible=true');
     const [titleBox, menuBox] = await Promise.all([title.boundingBox(), page.locator('[data-testid="header-menu-m0"] >> visible=true').boundingBox()]);
     expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(menuBox!.x + 1);
+    // With room to spare the menu still stands at the right edge.
+    await emitUrl(page, 'norvy-internal-link:roomy');
+    await visibleText(page, 'Roomy body').waitFor();
+    const roomyMenu = await page.locator('[data-testid="header-menu-r0"] >> visible=true').boundingBox();
+    expect(roomyMenu!.x + roomyMenu!.width).toBeGreaterThan((await page.evaluate(() => innerWidth)) - 40);
     expect(errors).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ import { Flexbox, View } from '@/shell/ui-kit/layout';
 import { IconWithBadge } from './IconWithBadge';
 import { Component } from './RenderComponent';
 
-const RIGHT_CONTAINER = { flexGrow: 0, flexBasis: 'auto', flexShrink: 0 } as const;
+const RIGHT_CONTAINER = { flexGrow: 1, flexBasis: 'auto', flexShrink: 0 } as const;
 const TITLE_CONTAINER = { flexShrink: 1 } as const;
 
 export interface MenuItem {
