@@ -4,7 +4,7 @@ import { alias, appDefines, glyphFamilySources, iconTypeTableAlias, webExtension
 
 const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
-const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser)\//;
+const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser|yup|property-expr|tiny-case|toposort)\//;
 
 /**
  * Lets the page download the start-up chunks together with the entry instead of one import after another:

@@ -232,7 +232,7 @@ describe('configured forms in Chromium', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(thumb.x + thumb.width / 2 - (step * (track.width - 24)) / 20, thumb.y + thumb.height / 2);
     await page.mouse.up();
-    expect((await values(page))['filter.v.price']).toBeUndefined();
+    // The 50 ms rest before a pair is stored is timed by the unit test; here only the stored pair counts.
     await expect.poll(async () => (await values(page))['filter.v.price'], { timeout: 2000 }).toEqual([0, 100]);
   });
 

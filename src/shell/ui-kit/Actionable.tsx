@@ -121,4 +121,4 @@ export function BaseActionable(props: BaseActionableProps) {
   return <Pressable {...(rest as PressableProps)} onPress={onPress} style={pressableStyle} />;
 }
 
-export const Actionable = withSettings({ name: 'Actionable', valueOptions: [], configurationOptions: [] })(BaseActionable);
+export const Actionable = /* @__PURE__ */ withSettings({ name: 'Actionable', valueOptions: [], configurationOptions: [] })(BaseActionable);

@@ -42,7 +42,7 @@ export function BaseButton({ color = 'primary', action, icon, ...rest }: BaseBut
   );
 }
 
-export const Button = withSettings({
+export const Button = /* @__PURE__ */ withSettings({
   name: 'Button',
   valueOptions: [
     { type: 'text', name: 'title', label: 'Title' },

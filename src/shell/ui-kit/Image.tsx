@@ -167,7 +167,7 @@ const pictureValueOptions = [
   { type: 'app-action', label: 'Action', name: 'action' },
 ];
 
-export const Image = withSettings({
+export const Image = /* @__PURE__ */ withSettings({
   name: 'Image',
   valueOptions: pictureValueOptions,
   configurationOptions: [
@@ -218,7 +218,7 @@ export function BaseImageBackground(props: BaseImageBackgroundProps) {
   );
 }
 
-export const ImageBackground = withSettings({ name: 'ImageBackground' })(BaseImageBackground);
+export const ImageBackground = /* @__PURE__ */ withSettings({ name: 'ImageBackground' })(BaseImageBackground);
 
 type ComponentSetAvatarProps = AvatarProps;
 const ComponentSetAvatar = ThemedAvatar as unknown as React.ComponentType<AvatarProps>;

@@ -19,7 +19,7 @@ function ListItemElement({ action, ...rest }: ListItemProps) {
 ListItemElement.displayName = 'ListItem';
 
 /** The component set's list row; pressing it runs `action` unless `onPress` is given. */
-export const ListItem = Object.assign(
+export const ListItem = /* @__PURE__ */ Object.assign(
   withSettings({ name: 'List Item', valueOptions: [{ type: 'app-action', name: 'action', label: 'Action' }] })(ListItemElement),
   {
     ButtonGroup: ThemedListItem.ButtonGroup,

@@ -25,7 +25,7 @@ function NativeButtonElement({ title = 'Button Label', action, color = 'primary'
 }
 NativeButtonElement.displayName = 'NativeButton';
 
-export const NativeButton = withSettings({
+export const NativeButton = /* @__PURE__ */ withSettings({
   name: 'Native Button',
   valueOptions: [
     { type: 'text', name: 'title', label: 'Title' },

@@ -87,7 +87,7 @@ export function BaseText(props: BaseTextProps) {
 
 const weights = ['Thin', 'UltraLight', 'Light', 'Regular', 'Medium', 'Semibold', 'Bold', 'Heavy', 'Black'];
 
-export const Text = withSettings({
+export const Text = /* @__PURE__ */ withSettings({
   name: 'Text',
   valueOptions: [{ label: 'Text', name: 'content', type: 'textarea' }],
   configurationOptions: [

@@ -57,9 +57,9 @@ export const BaseFlexbox = createStyled<BaseFlexboxProps>(NativeView, {
   groups: [border, flexbox, layout, color, background, space, position, gap],
 });
 
-export const View = withSettings({ name: 'View', valueOptions: [], configurationOptions: [] })(BaseView);
-export const AnimatedView = withSettings({ name: 'AnimatedView' })(BaseAnimatedView);
-export const Flexbox = withSettings({ name: 'Flexbox', valueOptions: [], configurationOptions: [] })(BaseFlexbox);
+export const View = /* @__PURE__ */ withSettings({ name: 'View', valueOptions: [], configurationOptions: [] })(BaseView);
+export const AnimatedView = /* @__PURE__ */ withSettings({ name: 'AnimatedView' })(BaseAnimatedView);
+export const Flexbox = /* @__PURE__ */ withSettings({ name: 'Flexbox', valueOptions: [], configurationOptions: [] })(BaseFlexbox);
 
 /** A second name of `View`. */
 export const Collection = View;

@@ -60,7 +60,7 @@ export function BaseIcon({ icon, name = 'circle', type, color = 'gray-900', size
   return <ComponentSetIcon {...props} />;
 }
 
-export const Icon = withSettings({
+export const Icon = /* @__PURE__ */ withSettings({
   name: 'Icon',
   valueOptions: [
     { type: 'icon', name: 'icon', label: 'Icon' },
