@@ -8,7 +8,11 @@ export interface ShellData {
   multiAppConfigJSONBase64?: string;
   deeplinkSchemes?: string;
   buildSettings?: Partial<
-    Record<'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'forexApiUrl' | 'otaCdnUrl' | 'buildId' | 'appVersion' | 'otaPublicKey', string>
+    Record<
+      | 'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'forexApiUrl'
+      | 'otaCdnUrl' | 'buildId' | 'appVersion' | 'otaPublicKey' | 'ipInfoUrl' | 'numberFormatDataUrl',
+      string
+    >
   > & { nativeDependencies?: string[] | string };
   device?: { os?: string; osVersion?: number | string; colorScheme?: string; rtl?: boolean };
 }

@@ -14,6 +14,8 @@ import { notificationPermission } from './notificationPermission.web';
 import { dynamicLinks, dynamicLinksDriver } from './dynamicLinks.web';
 import { fileSystem } from './fileSystem.web';
 import type { RemoteMessage } from './pushMessaging.types';
+import { deviceInfo } from './deviceInfo';
+import { numberFormatData } from './numberFormatData';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -44,6 +46,8 @@ export function installPlatformHooks(): void {
   recordPort('dynamicLinks', dynamicLinks, calls);
   const { paths } = fileSystem;
   recordPort('fileSystem', fileSystem, calls);
+  recordPort('deviceInfo', deviceInfo, calls);
+  recordPort('numberFormatData', numberFormatData, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
