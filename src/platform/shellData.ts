@@ -10,7 +10,8 @@ export interface ShellData {
   buildSettings?: Partial<
     Record<
       | 'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'forexApiUrl'
-      | 'otaCdnUrl' | 'buildId' | 'appVersion' | 'otaPublicKey' | 'ipInfoUrl' | 'numberFormatDataUrl',
+      | 'otaCdnUrl' | 'buildId' | 'appVersion' | 'otaPublicKey' | 'ipInfoUrl' | 'numberFormatDataUrl'
+      | 'uploadBaseUrl' | 'imageCdnUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };

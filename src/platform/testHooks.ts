@@ -16,6 +16,8 @@ import { fileSystem } from './fileSystem.web';
 import type { RemoteMessage } from './pushMessaging.types';
 import { deviceInfo } from './deviceInfo';
 import { numberFormatData } from './numberFormatData';
+import { dateTimePicker } from './dateTimePicker';
+import { documentPicker } from './documentPicker';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -48,6 +50,8 @@ export function installPlatformHooks(): void {
   recordPort('fileSystem', fileSystem, calls);
   recordPort('deviceInfo', deviceInfo, calls);
   recordPort('numberFormatData', numberFormatData, calls);
+  recordPort('dateTimePicker', dateTimePicker, calls);
+  recordPort('documentPicker', documentPicker, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
