@@ -53,6 +53,21 @@ describe('the demo shop', () => {
     expect(await page.evaluate(() => (window as any).__e2e.getState().shopify.activeLanguage)).toBe('EN');
     expect(errors).toEqual([]);
   });
+
+  it('shows the prices page through the Money markup element', async () => {
+    const { page, errors } = await app.open('/prices');
+    await page.locator('[data-testid="price-0"]').first().waitFor();
+    await whenIdle(page);
+    expect(await Promise.all(['price-0', 'price-1', 'price-2', 'price-unconverted'].map((id) => testText(page, id)))).toEqual(['$25.00', '€23.00', '¥1,235', '$25.00']);
+
+    // In the French market with euros picked: converted at the demo rate and formatted the French way.
+    await setValues(page, { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR', userSelectedShopifyDisplayCurrency: 'EUR' });
+    await page.waitForFunction(() => (window as any).__e2e.getState().shopify.activeCountry === 'FR');
+    await whenIdle(page);
+    const french = await Promise.all(['price-0', 'price-1', 'price-unconverted'].map((id) => testText(page, id)));
+    expect(french.map((text) => text?.replace(/\s/g, ' '))).toEqual(['23,00 €', '23,00 €', '25,00 $US']);
+    expect(errors).toEqual([]);
+  });
 });
 
 const fixtureApp = (shopify: Record<string, unknown>) => ({
