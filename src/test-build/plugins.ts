@@ -8,4 +8,10 @@ import './testModal';
 import './storePluginHooks';
 
 /** Plugins only the test build loads, after the app's own. */
-export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, storeFixturesPlugin, dataSourceFixturesPlugin, formFixturesPlugin];
+export const testBuildPlugins: PluginManifest[] = [
+  fixturePlugin,
+  navigationFixturesPlugin,
+  storeFixturesPlugin,
+  dataSourceFixturesPlugin,
+  formFixturesPlugin,
+];
