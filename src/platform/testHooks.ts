@@ -18,6 +18,7 @@ import { deviceInfo } from './deviceInfo';
 import { numberFormatData } from './numberFormatData';
 import { dateTimePicker } from './dateTimePicker';
 import { documentPicker } from './documentPicker';
+import { share } from './share';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -52,6 +53,7 @@ export function installPlatformHooks(): void {
   recordPort('numberFormatData', numberFormatData, calls);
   recordPort('dateTimePicker', dateTimePicker, calls);
   recordPort('documentPicker', documentPicker, calls);
+  recordPort('share', share, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),

@@ -3,6 +3,8 @@ import { shopifyCollection } from './data-sources/shopifyCollection';
 import { ShopifyCollections } from './data-sources/ShopifyCollections';
 import { shopifyProduct } from './data-sources/shopifyProduct';
 import ShopifyProducts from './data-sources/ShopifyProducts';
+import { AllProducts, Collections } from './listings/AllProducts';
+import { CollectionDetails } from './listings/CollectionDetails';
 
 // Entries of this feature still to come: statics in place, code a stand-in.
 export const AllProductsWithSearchComponent = laterBlock('0bb04e5e-0643-43a8-9d4a-3cdeeaf4ca23', "All products with search", 'block');
@@ -16,12 +18,9 @@ export const MinifiedProductDetailComponent = laterBlock('c69303b8-0a8f-4dde-94a
 export const ProductDisplayListItemComponent = laterBlock('5b6712b3-7768-48e0-87f5-92daa9b69e30', "Product display list item", 'list/item');
 export const CardWithImageAndTextComponent = laterBlock('466e3109-7b82-4898-b51d-5f73d0763589', "Card with image and text", 'list/item');
 export const ProductDisplayListItemWithQuickActionComponent = laterBlock('fd810aae-2879-4e81-87bf-2738e55b32e5', "Product display list item with quick action", 'list/item');
-export const AllProducts = laterPageType('AllProducts', 'ALL_PRODUCTS', 'all-products', "All Products");
 export const ArticleDetails = laterPageType('ArticleDetails', 'BLOG_ARTICLE_DETAILS', 'blogs/:blog_handle/:article_handle', "Article Details");
 export const BlogDetails = laterPageType('BlogDetails', 'BLOG_DETAILS', 'blogs/:blog_handle', "Blog Details");
 export const Blogs = laterPageType('Blogs', 'BLOGS', 'blogs', "Blogs");
-export const CollectionDetails = laterPageType('CollectionDetails', 'COLLECTION_DETAILS', 'collection-details', "Collection Details");
-export const Collections = laterPageType('Collections', 'COLLECTIONS', 'collections', "Collections");
 export const ProductSearch = laterPageType('ProductSearch', 'PRODUCT_SEARCH', 'product-search', "Product Search");
 export const shopifyBlogArticle = laterDataSource('shopify-blog-article', "Shopify Blog Article");
 export const shopifyBlog = laterDataSource('shopify-blog', "Shopify blog", 'Array');
