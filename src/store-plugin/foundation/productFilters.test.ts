@@ -41,6 +41,7 @@ describe('Storefront filters to filter-sheet fields', () => {
     expect(mapProductFiltersToFilterOptionsFields([textList, swatch, image, price, available])).toEqual([
       {
         id: 'filter.v.option.size',
+        literal: true,
         label: 'Size',
         type: 'checkbox-select',
         multiple: true,
@@ -52,6 +53,7 @@ describe('Storefront filters to filter-sheet fields', () => {
       },
       {
         id: 'filter.v.option.color',
+        literal: true,
         label: 'Color',
         type: 'color-select',
         name: ['filter.v.option.color'],
@@ -62,13 +64,14 @@ describe('Storefront filters to filter-sheet fields', () => {
       },
       {
         id: 'filter.p.m.custom.pattern',
+        literal: true,
         label: 'Pattern',
         type: 'image-select',
         name: ['filter.p.m.custom.pattern'],
         options: [{ label: 'Dots (4)', value: 'Dots', count: 4, imageUrl: 'https://cdn.example/dots.png' }],
       },
-      { id: 'filter.v.price', label: 'Price', type: 'price-range', name: ['filter.v.price'], min: 0, max: 300 },
-      { id: 'filter.v.availability', label: 'Availability', type: 'single-checkbox', name: ['filter.v.availability'] },
+      { id: 'filter.v.price', literal: true, label: 'Price', type: 'price-range', name: ['filter.v.price'], min: 0, max: 300 },
+      { id: 'filter.v.availability', literal: true, label: 'Availability', type: 'single-checkbox', name: ['filter.v.availability'] },
     ]);
   });
 
