@@ -1,5 +1,5 @@
 // A collection page of 250 products: from a sort press to the re-ordered first row, and going back to an earlier sort.
-/* global document, performance, requestAnimationFrame -- used inside page.evaluate, in the browser */
+/* global document, window -- used inside page.evaluate, in the browser */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
