@@ -19,7 +19,11 @@ function demoApp(app: string): AppDefinition {
   return { config: { ...config, app: { ...config.app, footer: undefined }, features: { ...config.features, shopifyMarket: false } }, pages };
 }
 
-const cells = (page: Page) => page.locator('[data-testid^="basic-cell:"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('basic-cell:'.length)));
+/** The grid's cells (blank cells of a short last row left out). */
+const cells = (page: Page) =>
+  page
+    .locator('[data-testid^="basic-cell:"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('basic-cell:'.length)).filter((id) => !id.startsWith('placeholder-')));
 const routeLine = (page: Page) => page.getByTestId('route-line').innerText();
 
 /** Storefront operations with their variables. */
@@ -172,5 +176,27 @@ describe('a collection over the search-and-filter service', () => {
     await expect.poll(() => cells(page)).toEqual([]);
     // The older request's failure is not the page's any more: only the newest one is reported.
     await expectReportedErrors(page, [{ message: 'HTTP error! status: 404', where: 'SoBoosterCollectionProductsResolver' }]);
+  });
+});
+
+describe('a collection page opened by id alone', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    const def = demoApp('app');
+    def.pages = (def.pages as { routeName: string }[]).map((page) => (page.routeName === 'COLLECTION_DETAILS' ? { ...page, path: 'collection-details' } : page));
+    app = await startApp(def);
+  });
+  afterAll(() => app.close());
+
+  it('lists that collection by its loaded handle, with its filters', async () => {
+    const { page } = await app.open('/collection-details?collection_id=3');
+    const sent = watchOperations(page);
+    await page.reload();
+    await page.getByTestId('basic-cell:13').waitFor();
+    await whenIdle(page);
+    expect(await cells(page)).toEqual(['13', '14', '15', '16', '17']);
+    const handles = sent.filter((op) => op.name === 'getCollectionProducts' || op.name === 'getCollectionProductFilters').map((op) => op.variables.handle);
+    expect(new Set(handles)).toEqual(new Set(['grocery']));
+    await page.getByTestId('product-filter-button').waitFor();
   });
 });
