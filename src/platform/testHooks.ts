@@ -72,10 +72,18 @@ type HookFactory = (store: TestStore) => unknown;
 const extraHooks = new Map<string, HookFactory>();
 let exposedStore: TestStore | undefined;
 
+function mergeHooks(earlier: unknown, later: unknown): unknown {
+  const isObject = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isObject(earlier) && isObject(later) ? { ...(earlier as object), ...(later as object) } : later;
+}
+
 /** Adds `name` to window.__e2e, made from the store once it is exposed. */
 export function addTestHook(name: string, make: HookFactory): void {
-  extraHooks.set(name, make);
-  if (exposedStore) (window as unknown as { __e2e: Record<string, unknown> }).__e2e[name] = make(exposedStore);
+  const before = extraHooks.get(name);
+  // Several modules may add members under one name: records are merged, the later member wins.
+  const merged: HookFactory = before ? (store) => mergeHooks(before(store), make(store)) : make;
+  extraHooks.set(name, merged);
+  if (exposedStore) (window as unknown as { __e2e: Record<string, unknown> }).__e2e[name] = merged(exposedStore);
 }
 
 /** Exposes the store, the reported failures, the idle signal and the added hooks on window.__e2e. */

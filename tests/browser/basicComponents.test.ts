@@ -1,3 +1,6 @@
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
@@ -24,10 +27,20 @@ async function settledHighlight(page: Page, expected: number) {
   await expect.poll(() => highlightX(page), { timeout: 5000 }).toBeCloseTo(expected, 0);
 }
 
+/** The demo app with a landing page of no blocks, so that no other page's grid is mounted beneath. */
+function demoAppWithBareLanding(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'basic-demo-'));
+  cpSync(path.resolve(import.meta.dirname, '..', '..', 'demo', 'app'), dir, { recursive: true });
+  const pagesFile = path.join(dir, 'pages.json');
+  const pages = JSON.parse(readFileSync(pagesFile, 'utf8')) as { routeName?: string; blocks?: unknown[] }[];
+  writeFileSync(pagesFile, JSON.stringify(pages.map((page) => (page.routeName === 'LANDING_PAGE' ? { ...page, blocks: [] } : page))));
+  return dir;
+}
+
 describe('basic components in Chromium', () => {
   let app: RunningApp;
   beforeAll(async () => {
-    app = await startApp();
+    app = await startApp(demoAppWithBareLanding());
   });
   afterAll(async () => app?.close());
 

@@ -11,6 +11,9 @@ import { useVariantPrices } from './useVariantPrices';
 
 type Product = Record<string, unknown>;
 
+// The icon cells keep one height while the glyph font loads, so the rows below never move.
+const ICON_BOX = { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', overflow: 'visible' } as const;
+
 function WishlistCell({ product }: { product: Product }) {
   const dispatch = useDispatch<AppDispatch>();
   const list = useSelector(wishlistOf);
@@ -23,7 +26,9 @@ function WishlistCell({ product }: { product: Product }) {
   }, [dispatch, onList, gid, variantId, product.id]);
   return (
     <BaseActionable onPress={press} p={15} style={{ flex: 1, alignItems: 'center' }} testID={onList ? 'wishlist-remove' : 'wishlist-add'}>
-      <Icon type="font-awesome" name={onList ? 'heart' : 'heart-o'} color={onList ? 'gray-1100' : 'gray-950'} size={18} />
+      <BaseView style={ICON_BOX}>
+        <Icon type="font-awesome" name={onList ? 'heart' : 'heart-o'} color={onList ? 'gray-1100' : 'gray-950'} size={18} />
+      </BaseView>
     </BaseActionable>
   );
 }
@@ -36,10 +41,12 @@ function CartCell({ product }: { product: Product }) {
   return (
     <BaseView p={15} flex={1} alignItems="center">
       {running ? (
-        <ActivityIndicator color={theme.colors['gray-450']} size={18} testID="cart-spinner" />
+        <ActivityIndicator color={theme.colors['gray-450']} size={18} style={ICON_BOX} testID="cart-spinner" />
       ) : (
         <BaseActionable onPress={press} disabled={soldOut} testID="cart-add">
-          <Icon icon="material-community-icons:cart-plus" color={soldOut ? 'gray-shade-200' : 'gray-1100'} size={18} />
+          <BaseView style={ICON_BOX}>
+            <Icon icon="material-community-icons:cart-plus" color={soldOut ? 'gray-shade-200' : 'gray-1100'} size={18} />
+          </BaseView>
         </BaseActionable>
       )}
     </BaseView>
