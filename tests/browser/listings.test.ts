@@ -13,9 +13,11 @@ const MARKUP = '8cdb3298-af00-4742-9086-8f267debef2d';
 function demoApp(app: string): AppDefinition {
   const config = readDemo(app, 'config.json');
   const routeLine = { uuid: 'route-line', type: MARKUP, data: { uxm: '<Text testID="route-line" content="{{params.sort_by}}|{{params.products_filter}}" />' } };
-  const pages = (readDemo(app, 'pages.json') as { routeName: string; blocks: unknown[] }[]).map((page) =>
-    ['ALL_PRODUCTS', 'COLLECTION_DETAILS'].includes(page.routeName) ? { ...page, blocks: [routeLine, ...page.blocks] } : page,
-  );
+  // The landing page (below every deep-linked screen) without its own product grids.
+  const pages = (readDemo(app, 'pages.json') as { routeName: string; blocks: unknown[] }[]).map((page) => {
+    if (page.routeName === 'LANDING_PAGE') return { ...page, blocks: [] };
+    return ['ALL_PRODUCTS', 'COLLECTION_DETAILS'].includes(page.routeName) ? { ...page, blocks: [routeLine, ...page.blocks] } : page;
+  });
   return { config: { ...config, app: { ...config.app, footer: undefined }, features: { ...config.features, shopifyMarket: false } }, pages };
 }
 
