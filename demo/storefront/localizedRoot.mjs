@@ -178,7 +178,7 @@ export function localizedRoot(catalog, context) {
       updatedAt: '2026-01-01T00:00:00Z',
       products: (args) => ({
         ...connection(sortProducts(filterProducts(collection.products(), args.filters), args), args),
-        filters: productFiltersOf(collection.products(), args.filters, t),
+        filters: () => productFiltersOf(collection.products(), args.filters, t),
       }),
       metafields: ({ identifiers = [] }) => identifiers.map(() => null),
     };
