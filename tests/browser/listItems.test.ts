@@ -68,7 +68,7 @@ const shop: AppDefinition = {
       platform: 'APP',
       path: 'tabs',
       blocks: [
-        { uuid: 'tabs-text', type: 'fixture-text', data: { text: 'a={{params.collectionId-a}} b={{params.collectionId-b}}', testID: 'tabs-params' } },
+        { uuid: 'tabs-text', type: 'fixture-text', data: { text: 'a={{params.collectionId-a}} b={{params.collectionId-b}} c={{params.collectionId-c}}', testID: 'tabs-params' } },
         grid('tabs-a', { type: 'static', data: [staticProduct('8', 'A')] }, DISPLAY_ITEM, {
           headerType: TABS,
           'header-item': { collectionIds: ['2', '1'], sectionId: 'a' },
@@ -76,6 +76,10 @@ const shop: AppDefinition = {
         grid('tabs-b', { type: 'static', data: [staticProduct('9', 'B')] }, DISPLAY_ITEM, {
           headerType: TABS,
           'header-item': { collectionIds: ['3'], sectionId: 'b' },
+        }),
+        grid('tabs-c', { type: 'static', data: [staticProduct('10', 'C')] }, DISPLAY_ITEM, {
+          headerType: TABS,
+          'header-item': { collectionIds: ['987654'], sectionId: 'c' },
         }),
       ],
     },
@@ -138,11 +142,12 @@ describe('product list items in Chromium', () => {
     expect(JSON.stringify(lines)).toContain('gid://shopify/ProductVariant/');
   });
 
-  it('two tab sections each write their own parameter, the first chip selected', async () => {
+  it('two tab sections each write their own parameter, the first chip selected; an empty answer writes none', async () => {
     const { page } = await app.open('/tabs');
     const shown = () => page.getByTestId('tabs-params').innerText();
-    await expect.poll(shown, { timeout: 15000 }).toBe('a=2 b=3');
+    await expect.poll(shown, { timeout: 15000 }).toBe('a=2 b=3 c=');
     await page.getByTestId('collection-tab:1').click();
-    await expect.poll(shown, { timeout: 15000 }).toBe('a=1 b=3');
+    await expect.poll(shown, { timeout: 15000 }).toBe('a=1 b=3 c=');
+    expect(await page.locator('[data-testid^="collection-tab:"]').count()).toBe(3);
   });
 });

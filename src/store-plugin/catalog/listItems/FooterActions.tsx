@@ -12,6 +12,7 @@ import { useVariantPrices } from './useVariantPrices';
 type Product = Record<string, unknown>;
 
 // The icon cells keep one height while the glyph font loads, so the rows below never move.
+const DIVIDER = { width: 1 } as const;
 const ICON_BOX = { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', overflow: 'visible' } as const;
 
 function WishlistCell({ product }: { product: Product }) {
@@ -25,11 +26,13 @@ function WishlistCell({ product }: { product: Product }) {
     dispatch(onList ? removeFromWishlist(ids) : addToWishlist(ids));
   }, [dispatch, onList, gid, variantId, product.id]);
   return (
-    <BaseActionable onPress={press} p={15} style={{ flex: 1, alignItems: 'center' }} testID={onList ? 'wishlist-remove' : 'wishlist-add'}>
-      <BaseView style={ICON_BOX}>
-        <Icon type="font-awesome" name={onList ? 'heart' : 'heart-o'} color={onList ? 'gray-1100' : 'gray-950'} size={18} />
-      </BaseView>
-    </BaseActionable>
+    <BaseView flex={1} alignItems="center">
+      <BaseActionable onPress={press} p={15} testID={onList ? 'wishlist-remove' : 'wishlist-add'}>
+        <BaseView style={ICON_BOX}>
+          <Icon type="font-awesome" name={onList ? 'heart' : 'heart-o'} color={onList ? 'gray-1100' : 'gray-950'} size={18} />
+        </BaseView>
+      </BaseActionable>
+    </BaseView>
   );
 }
 
@@ -39,11 +42,13 @@ function CartCell({ product }: { product: Product }) {
   const soldOut = product.availableForSale === false;
   const press = useCallback(() => void run(), [run]);
   return (
-    <BaseView p={15} flex={1} alignItems="center">
+    <BaseView flex={1} alignItems="center">
       {running ? (
-        <ActivityIndicator color={theme.colors['gray-450']} size={18} style={ICON_BOX} testID="cart-spinner" />
+        <BaseView p={15}>
+          <ActivityIndicator color={theme.colors['gray-450']} size={18} style={ICON_BOX} testID="cart-spinner" />
+        </BaseView>
       ) : (
-        <BaseActionable onPress={press} disabled={soldOut} testID="cart-add">
+        <BaseActionable onPress={press} disabled={soldOut} p={15} testID="cart-add">
           <BaseView style={ICON_BOX}>
             <Icon icon="material-community-icons:cart-plus" color={soldOut ? 'gray-shade-200' : 'gray-1100'} size={18} />
           </BaseView>
@@ -65,7 +70,7 @@ export function FooterActions({ product, showPreviousPrice }: { product: Product
       </View>
       <BaseView flexDirection="row" alignItems="center" justifyContent="space-between" borderTopWidth={1} borderColor="gray-shade-100" mt={5}>
         <WishlistCell product={product} />
-        <BaseView width={1} height={30} bg="gray-100" />
+        <BaseView height={30} bg="gray-100" style={DIVIDER} />
         <CartCell product={product} />
       </BaseView>
     </BaseView>

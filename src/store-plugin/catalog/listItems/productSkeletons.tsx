@@ -90,7 +90,7 @@ export function QuickActionListItemSkeleton({ image_config }: { image_config?: I
             <BaseView m={5}>
               <Icon type="font-awesome" name="heart-o" color="gray-shade-200" size={18} />
             </BaseView>
-            <BaseView borderLeftWidth={1} borderColor="gray-shade-100" />
+            <BaseView borderLeftWidth={1} borderColor="gray-shade-100" style={{ width: 1 }} />
             <BaseView m={5}>
               <Icon icon="feather:shopping-cart" color="gray-shade-200" size={18} />
             </BaseView>

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { session, useScope } from '@/runtime';
-import { http } from '@/platform/http';
+import { http, type HttpRequest } from '@/platform/http';
 import { overridePort } from '@/platform/port';
 import { createHttpDouble, jsonReply } from '@/platform/doubles';
 import { createTestStore } from '../../../../tests/support/testStore';
@@ -21,15 +21,12 @@ afterEach(() => {
 
 function serveDemoShop() {
   const storefront = createStorefront(demoCatalog);
-  const double = createHttpDouble((request) => {
-    if (!request.url.endsWith('/graphql.json')) return undefined;
-    return answer(request);
-  });
-  async function answer(request: { headers?: Record<string, string>; body?: unknown }) {
+  const answer = async (request: HttpRequest) => {
     const headers = Object.fromEntries(Object.entries(request.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
     if (!storefront.authorize(headers)) return jsonReply({ errors: [{ message: 'Unauthorized' }] }, 401);
     return jsonReply(await storefront.execute(JSON.parse(String(request.body))));
-  }
+  };
+  const double = createHttpDouble((request) => (request.url.endsWith('/graphql.json') ? answer(request) : undefined));
   restore = overridePort(http, { send: double.port.send });
   const operations = () => double.requests.map((r) => `${new URL(r.url).host} ${JSON.parse(String(r.body)).operationName}`);
   return { operations };
