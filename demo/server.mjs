@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { createStorefront } from './storefront/executor.mjs';
 import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDENCIES } from './cdn.mjs';
 import { demoCatalog } from './storefront/demoCatalog.mjs';
+import { createSoBoosterStandIn } from './sobooster.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -35,10 +36,10 @@ function readJson(file, fallback) {
 }
 
 /** Every "$DEMO_HOST" text in a JSON value becomes this server's host and port. */
-function withHost(value, host) {
+function withHost(value, host, serviceHost) {
   if (!host) return value;
   const walk = (item) => {
-    if (typeof item === 'string') return item.split('$DEMO_HOST').join(host);
+    if (typeof item === 'string') return item.split('$DEMO_HOST').join(host).split('$SOBOOSTER_HOST').join(serviceHost ?? host);
     if (Array.isArray(item)) return item.map(walk);
     if (item && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, walk(inner)]));
     return item;
@@ -47,9 +48,9 @@ function withHost(value, host) {
 }
 
 /** The app definition: configuration, page records, optional multi-app list, shell settings and collections. */
-export function loadAppDefinition(appDir, host) {
+export function loadAppDefinition(appDir, host, serviceHost) {
   return {
-    config: withHost(readJson(path.join(appDir, 'config.json'), {}), host),
+    config: withHost(readJson(path.join(appDir, 'config.json'), {}), host, serviceHost),
     pages: withHost(readJson(path.join(appDir, 'pages.json'), []), host),
     multiApp: existsSync(path.join(appDir, 'multi-app.json')) ? readJson(path.join(appDir, 'multi-app.json'), null) : null,
     shell: withHost(readJson(path.join(appDir, 'shell.json'), {}), host),
@@ -232,11 +233,14 @@ export async function createDemoServer({
   const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
   const cdn = createStandInCdn(cdnDir);
   const uploads = new Map();
+  // The search-and-filter service answers on a listener of its own ("$SOBOOSTER_HOST" in the configuration).
+  const soBooster = await createSoBoosterStandIn({ host: host === '0.0.0.0' ? '127.0.0.1' : host });
+  const soBoosterHost = new URL(soBooster.origin).host;
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
-      const def = loadAppDefinition(appDir, req.headers.host);
+      const def = loadAppDefinition(appDir, req.headers.host, soBoosterHost);
       if (req.method === 'OPTIONS') return send(res, 204, '');
 
       if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req, cdn));
@@ -304,6 +308,7 @@ export async function createDemoServer({
   return {
     url,
     port: address.port,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    soBooster,
+    close: () => Promise.all([new Promise((resolve) => server.close(() => resolve())), soBooster.close()]).then(() => undefined),
   };
 }

@@ -1,4 +1,5 @@
 // Root resolvers of the demo shop in one request's @inContext language and country.
+import { filterProducts, productFiltersOf } from './productFilters.mjs';
 import { Kind } from 'graphql';
 import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
 
@@ -175,7 +176,10 @@ export function localizedRoot(catalog, context) {
       image: collection.image ? image(collection.image, t(collection.title)) : null,
       seo: { __typename: 'SEO', title: null, description: null },
       updatedAt: '2026-01-01T00:00:00Z',
-      products: (args) => connection(sortProducts(collection.products(), args), args),
+      products: (args) => ({
+        ...connection(sortProducts(filterProducts(collection.products(), args.filters), args), args),
+        filters: () => productFiltersOf(collection.products(), args.filters, t),
+      }),
       metafields: ({ identifiers = [] }) => identifiers.map(() => null),
     };
   }

@@ -14,10 +14,11 @@ import { notificationPermission } from './notificationPermission.web';
 import { dynamicLinks, dynamicLinksDriver } from './dynamicLinks.web';
 import { fileSystem } from './fileSystem.web';
 import type { RemoteMessage } from './pushMessaging.types';
-import { dateTimePicker } from './dateTimePicker';
-import { documentPicker } from './documentPicker';
 import { deviceInfo } from './deviceInfo';
 import { numberFormatData } from './numberFormatData';
+import { dateTimePicker } from './dateTimePicker';
+import { documentPicker } from './documentPicker';
+import { share } from './share';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -48,10 +49,11 @@ export function installPlatformHooks(): void {
   recordPort('dynamicLinks', dynamicLinks, calls);
   const { paths } = fileSystem;
   recordPort('fileSystem', fileSystem, calls);
-  recordPort('dateTimePicker', dateTimePicker, calls);
-  recordPort('documentPicker', documentPicker, calls);
   recordPort('deviceInfo', deviceInfo, calls);
   recordPort('numberFormatData', numberFormatData, calls);
+  recordPort('dateTimePicker', dateTimePicker, calls);
+  recordPort('documentPicker', documentPicker, calls);
+  recordPort('share', share, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),

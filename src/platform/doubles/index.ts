@@ -1,3 +1,4 @@
+import type { SharePort } from '../share.types';
 import type { PortCall } from '../port';
 import type { StoragePort } from '../storage';
 import type { SecureStoragePort } from '../secureStorage.types';
@@ -288,4 +289,11 @@ export function createDocumentPickerDouble(picked?: PickedDocument, files: Recor
     },
   };
   return { port, calls, files, pick: (next?: PickedDocument) => (state.picked = next) };
+}
+
+/** Share double: records each share and answers "shared" (or as `state.answer` says). */
+export function createShareDouble() {
+  const state: { answer: 'shared' | 'dismissed' } = { answer: 'shared' };
+  const recorder = createFailingRecorder<SharePort>('share', { share: () => Promise.resolve(state.answer) });
+  return { ...recorder, state };
 }
