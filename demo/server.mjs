@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStorefront } from './storefront/executor.mjs';
+import { demoCatalog } from './storefront/demoCatalog.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -30,13 +31,25 @@ function readJson(file, fallback) {
   }
 }
 
+/** Every "$DEMO_HOST" text in a JSON value becomes this server's host and port. */
+function withHost(value, host) {
+  if (!host) return value;
+  const walk = (item) => {
+    if (typeof item === 'string') return item.split('$DEMO_HOST').join(host);
+    if (Array.isArray(item)) return item.map(walk);
+    if (item && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, walk(inner)]));
+    return item;
+  };
+  return walk(value);
+}
+
 /** The app definition: configuration, page records, optional multi-app list, shell settings and collections. */
-export function loadAppDefinition(appDir) {
+export function loadAppDefinition(appDir, host) {
   return {
-    config: readJson(path.join(appDir, 'config.json'), {}),
-    pages: readJson(path.join(appDir, 'pages.json'), []),
+    config: withHost(readJson(path.join(appDir, 'config.json'), {}), host),
+    pages: withHost(readJson(path.join(appDir, 'pages.json'), []), host),
     multiApp: existsSync(path.join(appDir, 'multi-app.json')) ? readJson(path.join(appDir, 'multi-app.json'), null) : null,
-    shell: readJson(path.join(appDir, 'shell.json'), {}),
+    shell: withHost(readJson(path.join(appDir, 'shell.json'), {}), host),
     collections: (name) => readJson(path.join(appDir, 'collections', `${name}.json`), null),
   };
 }
@@ -148,16 +161,16 @@ const FOREX_RATES = {
 export async function createDemoServer({
   appDir = path.join(here, 'app'),
   staticDir = path.join(here, '..', 'dist'),
-  fixturesFile = path.join(here, 'storefront', 'fixtures.json'),
+  fixturesFile,
   port = 0,
   host = '127.0.0.1',
 } = {}) {
-  const storefront = createStorefront(readJson(fixturesFile, {}));
+  const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
-      const def = loadAppDefinition(appDir);
+      const def = loadAppDefinition(appDir, req.headers.host);
       if (req.method === 'OPTIONS') return send(res, 204, '');
 
       if (url.pathname === '/native-shell.json') return send(res, 200, shellData(def, req));
@@ -169,8 +182,12 @@ export async function createDemoServer({
       const apiPath = connected ? connected[2] : url.pathname;
       if (connected && !existsSync(backendDir)) return send(res, 404, { message: 'not found' });
 
+      // The IP-geolocation service of the demo: every visitor is in the US.
+      if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
+
       const graphqlPath = apiPath.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {
+        if (!storefront.authorize(req.headers)) return send(res, 401, { errors: [{ message: 'Unauthorized' }] });
         const body = (await readBody(req)) ?? {};
         return send(res, 200, await storefront.execute(body, { headers: req.headers }));
       }
@@ -178,7 +195,7 @@ export async function createDemoServer({
       if (apiPath.startsWith('/api/')) {
         const segments = apiPath.slice('/api/'.length).split('/').filter(Boolean).map(decodeURIComponent);
         const body = req.method === 'GET' ? undefined : await readBody(req);
-        const backend = connected ? loadAppDefinition(backendDir) : def;
+        const backend = connected ? loadAppDefinition(backendDir, req.headers.host) : def;
         const [status, reply] = builderApi(backend, req.method ?? 'GET', segments, url.searchParams, body);
         return send(res, status, reply);
       }

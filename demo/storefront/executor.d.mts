@@ -1,4 +1,5 @@
 export function createStorefront(fixtures: unknown): {
+  authorize(headers?: Record<string, unknown>): boolean;
   execute(body: { query?: string; variables?: Record<string, unknown>; operationName?: string }, context?: unknown): Promise<{ data?: unknown; errors?: { message: string }[] }>;
 };
 export function storefrontSchema(): unknown;

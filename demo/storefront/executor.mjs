@@ -1,5 +1,6 @@
 // Executes Storefront GraphQL documents against Shopify's published schema over JSON fixtures.
-import { buildClientSchema, graphql, defaultFieldResolver } from 'graphql';
+import { buildClientSchema, graphql, defaultFieldResolver, parse } from 'graphql';
+import { inContextOf, localizedRoot } from './localizedRoot.mjs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -32,12 +33,32 @@ function rootFor(fixtures) {
   };
 }
 
+/**
+ * A Storefront endpoint over fixtures: plain `{ shop, localization }`, or a catalog (`demoProducts`, `demoMarkets`, …)
+ * answered in each operation's @inContext language (else English) and country (else US).
+ */
 export function createStorefront(fixtures) {
   const schema = storefrontSchema();
-  const rootValue = rootFor(fixtures);
+  const localized = Array.isArray(fixtures?.demoProducts);
+  const fixedRoot = localized ? undefined : rootFor(fixtures);
   return {
+    /** Whether a request's headers carry the shop's access token. */
+    authorize(headers = {}) {
+      const token = headers['x-shopify-storefront-access-token'];
+      return typeof token === 'string' && token !== '' && (!fixtures?.token || token === fixtures.token);
+    },
     async execute({ query, variables, operationName }, context) {
       if (typeof query !== 'string') return { errors: [{ message: 'query is required' }] };
+      let rootValue = fixedRoot;
+      if (localized) {
+        let document;
+        try {
+          document = parse(query);
+        } catch (error) {
+          return { errors: [{ message: String(error.message ?? error) }] };
+        }
+        rootValue = localizedRoot(fixtures, inContextOf(document, operationName, variables));
+      }
       return graphql({ schema, source: query, variableValues: variables, operationName, rootValue, contextValue: context, fieldResolver, typeResolver });
     },
   };

@@ -11,6 +11,7 @@ export const deviceInfo: DeviceInfoPort = {
     return () => sub.remove();
   },
   locale: () => Intl.DateTimeFormat().resolvedOptions().locale,
+  preferredLocales: () => [Intl.DateTimeFormat().resolvedOptions().locale],
   windowSize: () => Dimensions.get('window'),
   onWindowSizeChange(listener) {
     const sub = Dimensions.addEventListener('change', ({ window }) => listener(window));

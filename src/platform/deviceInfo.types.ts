@@ -10,6 +10,8 @@ export interface DeviceInfoPort {
   onColorSchemeChange(listener: (scheme: ColorScheme) => void): () => void;
   /** The device locale, such as "en-US". */
   locale(): string;
+  /** The shopper's preferred languages, most preferred first (BCP 47 tags). */
+  preferredLocales(): string[];
   /** Window size in points. */
   windowSize(): { width: number; height: number };
   /** Calls the listener with the new size on every change of the window size; returns the unsubscribe. */

@@ -26,6 +26,11 @@ export const deviceInfo: DeviceInfoPort = {
     return () => query.removeEventListener?.('change', handler);
   },
   locale: () => (typeof navigator !== 'undefined' && navigator.language) || 'en-US',
+  preferredLocales() {
+    if (typeof navigator === 'undefined') return [];
+    const list = Array.isArray(navigator.languages) && navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+    return list.filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+  },
   windowSize: () => Dimensions.get('window'),
   onWindowSizeChange(listener) {
     const sub = Dimensions.addEventListener('change', ({ window }) => listener(window));

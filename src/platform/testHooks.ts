@@ -8,6 +8,8 @@ import { storage } from './storage';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { mixpanel } from './mixpanel';
 import { facebookAppEvents } from './facebookAppEvents';
+import { deviceInfo } from './deviceInfo';
+import { numberFormatData } from './numberFormatData';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -28,6 +30,8 @@ export function installPlatformHooks(): void {
   recordPort('firebaseAnalytics', firebaseAnalytics, calls);
   recordPort('mixpanel', mixpanel, calls);
   recordPort('facebookAppEvents', facebookAppEvents, calls);
+  recordPort('deviceInfo', deviceInfo, calls);
+  recordPort('numberFormatData', numberFormatData, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),

@@ -26,6 +26,7 @@ export type { ScopeValues, ComponentData, PageContainer } from './support/contex
 export { GET, POST, PUT, PATCH, DELETE, HTTP_REQUEST, HTTP_REQUEST_SUCCESS, HTTP_REQUEST_FAILURE, request } from './support/request';
 export type { RestRequestAction, RequestOptions } from './support/request';
 export { checkCondition } from './support/checkCondition';
+export { knownCountryCodes } from './support/knownCountryCodes';
 export { reportError } from './support/reportError';
 export { runReported } from './support/runReported';
 export { createListenerSet } from './support/listenerSet';

@@ -1,9 +1,14 @@
 import type { PluginFragment } from '@/runtime';
+import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { shopifyCart } from './shopifyCartSlice';
 import { registerCartBadge } from './cartItemsCount';
 
 /** The cart and checkout. */
 export const cartFragment: PluginFragment = {
+  appComponents: laterAppComponents,
+  appPages: laterAppPages,
+  pageTypes: laterPageTypes,
+  dataSources: laterDataSources,
   reducers: [shopifyCart],
   initScripts: [registerCartBadge],
 };

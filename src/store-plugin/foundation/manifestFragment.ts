@@ -1,8 +1,10 @@
 import type { PluginFragment } from '@/runtime';
-import { ShopifyReducer } from './shopifySlice';
-import { forexReducer } from './forexSlice';
+import { shopify } from './shopifySlice';
+import { forex } from './forexSlice';
+import { ShopifyProviderComponent } from './provider/shopifyProvider';
 
 /** Shop connection, exchange rates and what the other features share. */
 export const foundationFragment: PluginFragment = {
-  reducers: [ShopifyReducer, forexReducer],
+  appComponents: [ShopifyProviderComponent],
+  reducers: [shopify, forex],
 };

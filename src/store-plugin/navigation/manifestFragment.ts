@@ -1,4 +1,10 @@
 import type { PluginFragment } from '@/runtime';
+import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 
 /** Menus, markets, content blocks and entry gates. */
-export const navigationFragment: PluginFragment = {};
+export const navigationFragment: PluginFragment = {
+  appComponents: laterAppComponents,
+  appPages: laterAppPages,
+  pageTypes: laterPageTypes,
+  dataSources: laterDataSources,
+};

@@ -1,4 +1,5 @@
 import type { PluginFragment } from '@/runtime';
+import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { WishlistReducer } from './wishlistSlice';
 import { addonProductVariants } from './addonProductVariantsSlice';
 import { recentlyViewedProducts } from './recentlyViewedProductsSlice';
@@ -6,6 +7,10 @@ import { registerWishlistBadge } from './wishlistItemsCount';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
+  appComponents: laterAppComponents,
+  appPages: laterAppPages,
+  pageTypes: laterPageTypes,
+  dataSources: laterDataSources,
   reducers: [WishlistReducer, addonProductVariants, recentlyViewedProducts],
   initScripts: [registerWishlistBadge],
 };

@@ -1,0 +1,2 @@
+export const DEMO_STOREFRONT_TOKEN: string;
+export const demoCatalog: Record<string, unknown>;

@@ -1,0 +1,6 @@
+// The demo shop as the Storefront endpoint's fixtures.
+import { demoCollections, demoColors, demoGenerated, demoLanguages, demoMarkets, demoProducts, demoShop } from './demoShop.mjs';
+
+export const DEMO_STOREFRONT_TOKEN = 'demo-storefront-token';
+
+export const demoCatalog = { demoCollections, demoColors, demoGenerated, demoLanguages, demoMarkets, demoProducts, demoShop, token: DEMO_STOREFRONT_TOKEN };

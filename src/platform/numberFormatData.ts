@@ -1,0 +1,29 @@
+import { NumberFormat } from '@formatjs/intl-numberformat';
+import { shouldPolyfill } from '@formatjs/intl-numberformat/should-polyfill.js';
+import { http } from './http';
+import { getShellData } from './shellData';
+import { isNumberLocaleData } from './numberLocaleData';
+import type { NumberFormatDataPort } from './numberFormatData.types';
+
+export type { NumberFormatDataPort };
+
+const DEFAULT_BASE = 'https://cdn.jsdelivr.net/npm/@formatjs/intl-numberformat@8.7.0/locale-data';
+
+function base(): string {
+  return (getShellData().buildSettings?.numberFormatDataUrl || DEFAULT_BASE).replace(/\/+$/, '');
+}
+
+/** On the phone the formatter is the formatjs one: each locale's data is fetched as JSON and added as data. */
+export const numberFormatData: NumberFormatDataPort = {
+  shouldPolyfill: (locale) => shouldPolyfill(locale),
+  async loadLocaleData(tag) {
+    try {
+      const reply = await http.send({ url: `${base()}/${encodeURIComponent(tag)}.json`, method: 'GET', headers: { Accept: 'application/json' } });
+      if (reply.status < 200 || reply.status > 299 || !isNumberLocaleData(reply.data)) return false;
+      (NumberFormat as unknown as { __addLocaleData(data: unknown): void }).__addLocaleData(reply.data);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

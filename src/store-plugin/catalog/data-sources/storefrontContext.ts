@@ -1,0 +1,75 @@
+import { parse, type DocumentNode } from 'graphql';
+import type { AppDispatch, RootState, ScopeValues } from '@/runtime';
+import { getStorefrontApiBuyerIdentityFromReduxState, type BuyerContext } from '../../foundation/buyerIdentity';
+
+/** What the kinds need of a Storefront client (an Apollo client has it). */
+export interface StorefrontClient {
+  query(request: { query: DocumentNode; variables?: Record<string, unknown> }): Promise<{ data?: unknown }>;
+}
+
+export type BuyerInput = BuyerContext;
+
+type State = RootState & {
+  shopify?: { apiClient?: StorefrontClient | null };
+};
+
+/** The application state, read by dispatching a function that returns it. */
+export function stateOf(dispatch: AppDispatch): State {
+  return dispatch(((_: unknown, getState: () => State) => getState()) as never) as unknown as State;
+}
+
+/** The Storefront client held in the `shopify` slice right now. */
+export function clientOf(state: State): StorefrontClient | undefined {
+  return state?.shopify?.apiClient ?? undefined;
+}
+
+/** The signed-in new-account customer's token while it is unexpired, else null. */
+export const buyerOf = (state: State): BuyerInput | null => getStorefrontApiBuyerIdentityFromReduxState(state);
+
+function shopifyScope(scope: ScopeValues): Record<string, unknown> {
+  const shopify = (scope as Record<string, unknown> | undefined)?.shopify;
+  return shopify !== null && typeof shopify === 'object' ? (shopify as Record<string, unknown>) : {};
+}
+
+export const activeLanguageOf = (scope: ScopeValues) => shopifyScope(scope).activeLanguage;
+export const activeCountryOf = (scope: ScopeValues) => shopifyScope(scope).activeCountry;
+
+/** A request country or language code; an empty or missing one is null (the shop's default until the shopper's is known). */
+const codeOrNull = (code: unknown) => (typeof code === 'string' && code !== '' ? code : null);
+
+/** `country`, `language` and `buyer` of every catalog request. */
+export function contextVariables(scope: ScopeValues, state: State): Record<string, unknown> {
+  return { country: codeOrNull(activeCountryOf(scope)), language: codeOrNull(activeLanguageOf(scope)), buyer: buyerOf(state) };
+}
+
+/** A key part for the buyer: the customer's gid while a buyer context is sent (never the token); none otherwise. */
+export function buyerKeyParts(scope: ScopeValues, dispatch: AppDispatch): string[] {
+  if (!buyerOf(stateOf(dispatch))) return [];
+  const values = scope as Record<string, { gid?: unknown } | undefined>;
+  const gid = values?.shopifyUser?.gid ?? values?.customer?.gid;
+  return [gid === undefined || gid === null ? 'buyer' : String(gid)];
+}
+
+/** One key part as text; nothing gives the empty text. */
+export const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The key parts joined by ":". */
+export const joinKey = (parts: unknown[]): string => parts.map(part).join(':');
+
+const documents = new Map<string, DocumentNode>();
+
+/** A document parsed once. */
+export function documentOf(text: string): DocumentNode {
+  let document = documents.get(text);
+  if (!document) {
+    document = parse(text);
+    documents.set(text, document);
+  }
+  return document;
+}
+
+/** The last "/" segment of an id given as a number or a whole gid. */
+export const lastSegment = (value: unknown): string => {
+  const text = String(value);
+  return text.slice(text.lastIndexOf('/') + 1);
+};

@@ -1,0 +1,4 @@
+import { Money } from './Money';
+
+/** The store plugin's markup elements. */
+export const shopifyUxmElements = { Money };
