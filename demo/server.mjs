@@ -106,6 +106,51 @@ async function readBody(req) {
   }
 }
 
+async function readRaw(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+// A 2 x 2 grey PNG: the demo's stand-in for the image CDN's fixed pictures.
+const DEMO_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAADklEQVR4nGPoAAMGCAUALK4GYdPeFKwAAAAASUVORK5CYII=',
+  'base64',
+);
+const CDN_PICTURES = new Set(['/images/shopify-dummy-images/file-uploaded.jpg', '/images/background-images/black_and_white_gradient_background.png']);
+
+/**
+ * The temporary file-upload service of the demo: POST "/api/get-upload-url" gives an upload and a
+ * download address on this server; the PUT stores the bytes, GET and HEAD answer them with the posted type.
+ */
+async function uploadService(req, res, url, uploads) {
+  const rest = url.pathname.slice('/services/upload'.length);
+  const origin = `http://${req.headers.host}`;
+  if (rest === '/api/get-upload-url' && req.method === 'POST') {
+    const body = (await readBody(req)) ?? {};
+    const fileType = typeof body.fileType === 'string' ? body.fileType : 'application/octet-stream';
+    const fileName = (typeof body.fileName === 'string' && body.fileName.replace(/[^A-Za-z0-9._-]/g, '_')) || 'file';
+    const id = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    uploads.set(id, { type: fileType, bytes: undefined });
+    return send(res, 200, { uploadUrl: `${origin}/services/upload/put/${id}`, downloadUrl: `${origin}/services/upload/files/${id}/${fileName}` });
+  }
+  const put = rest.match(/^\/put\/([a-z0-9]+)$/);
+  if (put && req.method === 'PUT') {
+    const entry = uploads.get(put[1]);
+    if (!entry) return send(res, 404, { message: 'not found' });
+    entry.bytes = await readRaw(req);
+    return send(res, 200, '');
+  }
+  const file = rest.match(/^\/files\/([a-z0-9]+)\/[^/]+$/);
+  if (file && (req.method === 'GET' || req.method === 'HEAD')) {
+    const entry = uploads.get(file[1]);
+    if (!entry?.bytes) return send(res, 404, { message: 'not found' });
+    res.writeHead(200, { 'content-type': entry.type, 'content-length': entry.bytes.length, 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
+    return res.end(req.method === 'HEAD' ? undefined : entry.bytes);
+  }
+  return send(res, 404, { message: 'not found' });
+}
+
 function page(list, query) {
   const pageSize = Math.max(1, Math.min(Number(query.get('pageSize')) || 20, Number.MAX_SAFE_INTEGER));
   const pageNo = Math.max(1, Number(query.get('page')) || 1);
@@ -166,6 +211,7 @@ export async function createDemoServer({
   host = '127.0.0.1',
 } = {}) {
   const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
+  const uploads = new Map();
 
   const server = createServer(async (req, res) => {
     try {
@@ -184,6 +230,12 @@ export async function createDemoServer({
 
       // The IP-geolocation service of the demo: every visitor is in the US.
       if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
+
+      if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
+      if (url.pathname.startsWith('/services/cdn/')) {
+        const picture = url.pathname.slice('/services/cdn'.length);
+        return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
+      }
 
       const graphqlPath = apiPath.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {

@@ -11,5 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_SITE_ID?: string;
   readonly VITE_BUNDLE_VERSION?: string;
   readonly VITE_BUILD_VERSION?: string;
+  readonly VITE_UPLOAD_BASE_URL?: string;
+  readonly VITE_IMAGE_CDN_URL?: string;
   readonly VITE_FOREX_API_URL?: string;
 }

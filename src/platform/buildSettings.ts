@@ -10,6 +10,10 @@ export interface BuildSettings {
   siteID: string;
   bundleVersion: string;
   buildVersion: string;
+  /** The temporary file-upload service. */
+  uploadBaseUrl: string;
+  /** The builder's image CDN (fixed pictures of the store elements). */
+  imageCdnUrl: string;
   /** Absolute address of the exchange-rate service; empty when none is set. */
   forexApiUrl: string;
 }
@@ -20,6 +24,10 @@ function pageOrigin(): string {
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutSlash(url: string): string {
+  return url.replace(/\/+$/, '');
 }
 
 /** An absolute http(s) address without its trailing slashes, or the empty text. */
@@ -56,6 +64,8 @@ export function getBuildSettings(): BuildSettings {
     siteID: env.VITE_SITE_ID || shell.siteID || '000000000000000000000000',
     bundleVersion: env.VITE_BUNDLE_VERSION || shell.bundleVersion || '1.0.0',
     buildVersion: env.VITE_BUILD_VERSION || shell.buildVersion || '1',
+    uploadBaseUrl: withoutSlash(env.VITE_UPLOAD_BASE_URL || shell.uploadBaseUrl || `${pageOrigin()}/services/upload`),
+    imageCdnUrl: withoutSlash(env.VITE_IMAGE_CDN_URL || shell.imageCdnUrl || `${pageOrigin()}/services/cdn`),
     forexApiUrl: absoluteBase(env.VITE_FOREX_API_URL || shell.forexApiUrl),
   };
 }

@@ -7,7 +7,7 @@ export interface ShellData {
   pagesJSONBase64?: string;
   multiAppConfigJSONBase64?: string;
   deeplinkSchemes?: string;
-  buildSettings?: Partial<Record<'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'forexApiUrl' | 'ipInfoUrl' | 'numberFormatDataUrl', string>>;
+  buildSettings?: Partial<Record<'apiBaseUrl' | 'authUrl' | 'socketUrl' | 'siteID' | 'bundleVersion' | 'buildVersion' | 'forexApiUrl' | 'ipInfoUrl' | 'numberFormatDataUrl' | 'uploadBaseUrl' | 'imageCdnUrl', string>>;
   device?: { os?: string; colorScheme?: string; rtl?: boolean };
 }
 

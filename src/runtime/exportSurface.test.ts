@@ -41,6 +41,7 @@ useLayoutEditor useOnScrollAnimation usePastePlainText
 API_BASE_URL BUNDLE_VERSION BUILD_VERSION request GET POST PUT PATCH DELETE httpClient i18nInstance analytics remoteAction checkCondition
 decodeBase64 encodeBase64 useTheme getColorVariants generateFontSizes generateLineHeights generateSpacingSizes getIconInfo Model
 SessionManager ComponentProvider PageProvider DataContext DataProvider ComponentContext PageContext LayoutContext
+generateValidationRuleForField generateValidationRuleForFields
 `
   .split(/\s+/)
   .filter(Boolean);

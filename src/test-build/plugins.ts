@@ -3,8 +3,15 @@ import { fixturePlugin } from './fixturePlugin';
 import { dataSourceFixturesPlugin } from './dataSourceFixture';
 import { navigationFixturesPlugin } from './navigationFixtures';
 import { storeFixturesPlugin } from './storeFixtures';
+import { formFixturesPlugin } from './formFixtures';
 import './testModal';
 import './storePluginHooks';
 
 /** Plugins only the test build loads, after the app's own. */
-export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, storeFixturesPlugin, dataSourceFixturesPlugin];
+export const testBuildPlugins: PluginManifest[] = [
+  fixturePlugin,
+  navigationFixturesPlugin,
+  storeFixturesPlugin,
+  dataSourceFixturesPlugin,
+  formFixturesPlugin,
+];

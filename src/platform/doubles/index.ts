@@ -6,6 +6,8 @@ import type { AppConstantsPort } from '../appConstants.types';
 import type { FacebookAppEventsPort } from '../facebookAppEvents.types';
 import type { FirebaseAnalyticsPort } from '../firebaseAnalytics.types';
 import type { MixpanelPort } from '../mixpanel.types';
+import type { DateTimePickerPort, DateTimePickerResult } from '../dateTimePicker.types';
+import type { DocumentPickerPort, PickedDocument } from '../documentPicker.types';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
 export function createStorageDouble(initial: Record<string, string> = {}) {
@@ -181,4 +183,36 @@ export function createAppConstantsDouble(params: Record<string, string> = {}) {
     setLocale: noop,
   });
   return { ...recorder, stored, failWrite };
+}
+
+/** Date-time picker double: records each request and answers with the queued results ("dismissed" when none). */
+export function createDateTimePickerDouble(results: DateTimePickerResult[] = []) {
+  const calls: PortCall[] = [];
+  const queue = [...results];
+  const port: DateTimePickerPort = {
+    async open(request) {
+      calls.push({ port: 'dateTimePicker', method: 'open', args: [request], at: Date.now() });
+      return queue.shift() ?? { type: 'dismissed' };
+    },
+  };
+  return { port, calls, answer: (result: DateTimePickerResult) => queue.push(result) };
+}
+
+/** Document picker double: picks the given document (or nothing) and reads bytes from `files`. */
+export function createDocumentPickerDouble(picked?: PickedDocument, files: Record<string, Blob> = {}) {
+  const calls: PortCall[] = [];
+  const state = { picked };
+  const port: DocumentPickerPort = {
+    async pickSingle() {
+      calls.push({ port: 'documentPicker', method: 'pickSingle', args: [], at: Date.now() });
+      return state.picked;
+    },
+    async read(uri) {
+      calls.push({ port: 'documentPicker', method: 'read', args: [uri], at: Date.now() });
+      const file = files[uri];
+      if (!file) throw new Error(`no file at ${uri}`);
+      return file;
+    },
+  };
+  return { port, calls, files, pick: (next?: PickedDocument) => (state.picked = next) };
 }

@@ -19,6 +19,8 @@ export interface FilterOption {
   options?: FilterOptionChoice[];
   min?: number;
   max?: number;
+  /** Shop data: labels are shown as given, never as templates. */
+  literal: true;
 }
 
 const LIST_FIELD_TYPES = { TEXT: 'checkbox-select', SWATCH: 'color-select', IMAGE: 'image-select' } as const;
@@ -32,7 +34,7 @@ function choiceOf(presentation: keyof typeof LIST_FIELD_TYPES, value: Storefront
 }
 
 function fieldOf(filter: StorefrontFilter): FilterOption | undefined {
-  const base = { id: filter.id, label: filter.label, name: [filter.id] as [string] };
+  const base = { id: filter.id, label: filter.label, name: [filter.id] as [string], literal: true as const };
   switch (filter.type) {
     case 'LIST': {
       const presentation = filter.presentation;

@@ -1,0 +1,63 @@
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { HtmlRenderer } from './HtmlRenderer.web';
+import { linking } from './linking';
+import { overridePort } from './port';
+
+afterEach(cleanup);
+
+function renderHtml(html: string, extra: Partial<React.ComponentProps<typeof HtmlRenderer>> = {}) {
+  const { container } = render(<HtmlRenderer source={{ html }} contentWidth={300} testID="html" {...extra} />);
+  return container.querySelector('[data-testid="html"]') as HTMLElement;
+}
+
+describe('HtmlRenderer (browser)', () => {
+  it.each([
+    ['script', '<p>a</p><script>window.__ran = 1</script>', 'script'],
+    ['style', '<style>body{display:none}</style><p>a</p>', 'style'],
+    ['iframe', '<iframe src="https://x.example"></iframe>', 'iframe'],
+    ['object', '<object data="https://x.example/a.swf"></object>', 'object'],
+    ['form', '<form action="https://x.example"><input name="a"></form>', 'form'],
+  ])('drops %s elements', (_name, html, selector) => {
+    expect(renderHtml(html).querySelector(selector)).toBeNull();
+  });
+
+  it.each([
+    ['<img src="https://cdn.example/a.png" onerror="alert(1)">', 'img', 'onerror', null],
+    ['<a href="javascript:alert(1)">x</a>', 'a', 'href', null],
+    ['<a href="/relative">x</a>', 'a', 'href', null],
+    ['<a href="mailto:a@b.example">x</a>', 'a', 'href', 'mailto:a@b.example'],
+    ['<a href="tel:+123">x</a>', 'a', 'href', 'tel:+123'],
+    ['<a href="https://shop.example/x">x</a>', 'a', 'href', 'https://shop.example/x'],
+    ['<img src="data:image/png;base64,AAAA">', 'img', 'src', null],
+    ['<img src="http://cdn.example/a.png">', 'img', 'src', 'http://cdn.example/a.png'],
+  ])('%s keeps %s[%s] = %s', (html, selector, attribute, expected) => {
+    expect(renderHtml(html).querySelector(selector)?.getAttribute(attribute)).toBe(expected);
+  });
+
+  it('applies base and tag styles and keeps the width', () => {
+    const host = renderHtml('<p>x <b>bold</b></p>', { baseStyle: { color: 'red', fontSize: 14 }, tagsStyles: { b: { color: 'blue' } } });
+    expect(host.style.width).toBe('300px');
+    expect(host.style.color).toBe('red');
+    expect(host.style.fontSize).toBe('14px');
+    expect((host.querySelector('b') as HTMLElement).style.color).toBe('blue');
+  });
+
+  it('opens links through the linking port and never navigates the document', () => {
+    const openURL = vi.fn(async () => true);
+    const restore = overridePort(linking, { openURL });
+    try {
+      const host = renderHtml('<a href="https://shop.example/x"><span>go</span></a><a href="/x">rel</a>');
+      const spans = host.querySelectorAll('a');
+      const first = new MouseEvent('click', { bubbles: true, cancelable: true });
+      (spans[0].firstChild as HTMLElement).dispatchEvent(first);
+      expect(first.defaultPrevented).toBe(true);
+      expect(openURL).toHaveBeenCalledWith('https://shop.example/x');
+      fireEvent.click(spans[1]);
+      expect(openURL).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
+  });
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import RenderHtml from 'react-native-render-html';
+import type { HtmlRendererProps } from './HtmlRenderer.types';
+import { openHtmlLink } from './htmlLinks';
+
+export type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
+
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
+
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
+
+/** On a phone: the HTML drawn as native text and images. */
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles }: HtmlRendererProps) {
+  return (
+    <RenderHtml
+      source={{ html: source?.html ?? '' }}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle as never}
+      tagsStyles={tagsStyles as never}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { TextStyle } from 'react-native';
+
+/** Styles the renderer understands: text colour, font size, weight, margins and the like. */
+export type HtmlTextStyle = Pick<
+  TextStyle,
+  | 'color'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'fontStyle'
+  | 'fontFamily'
+  | 'lineHeight'
+  | 'textAlign'
+  | 'textDecorationLine'
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginHorizontal'
+  | 'marginVertical'
+  | 'padding'
+  | 'backgroundColor'
+>;
+
+export interface HtmlRendererProps {
+  source: { html: string };
+  /** Width in points the content must fit in. */
+  contentWidth: number;
+  baseStyle?: HtmlTextStyle;
+  /** Text styles by tag name ("b", "p", "a"…). */
+  tagsStyles?: Record<string, HtmlTextStyle>;
+  testID?: string;
+}

@@ -1,0 +1,81 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
+import { sanitizeHtml } from './sanitizeHtml';
+import { openHtmlLink } from './htmlLinks';
+
+export type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
+
+const UNITLESS = new Set(['fontWeight', 'lineHeight']);
+
+function cssName(key: string): string {
+  return key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+function toCss(style: HtmlTextStyle | undefined): React.CSSProperties {
+  if (!style) return {};
+  const { marginHorizontal, marginVertical, textDecorationLine, ...rest } = style;
+  const css: Record<string, unknown> = { ...rest };
+  if (marginHorizontal !== undefined) css.marginLeft = css.marginRight = marginHorizontal;
+  if (marginVertical !== undefined) css.marginTop = css.marginBottom = marginVertical;
+  if (textDecorationLine !== undefined) css.textDecoration = textDecorationLine;
+  return css as React.CSSProperties;
+}
+
+function applyStyle(element: HTMLElement, style: HtmlTextStyle | undefined): void {
+  if (!style) return;
+  for (const [key, value] of Object.entries(style)) {
+    if (value === undefined || value === null) continue;
+    const css = typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
+    if (key === 'marginHorizontal') {
+      element.style.marginLeft = css;
+      element.style.marginRight = css;
+    } else if (key === 'marginVertical') {
+      element.style.marginTop = css;
+      element.style.marginBottom = css;
+    } else if (key === 'textDecorationLine') {
+      element.style.textDecoration = css;
+    } else {
+      element.style.setProperty(cssName(key), css);
+    }
+  }
+}
+
+/** In the browser: the sanitised HTML placed in a DOM element; links open through the linking port. */
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, testID }: HtmlRendererProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const html = source?.html ?? '';
+
+  useLayoutEffect(() => {
+    const host = ref.current;
+    if (!host) return;
+    const fragment = sanitizeHtml(html);
+    if (tagsStyles) {
+      for (const [tag, style] of Object.entries(tagsStyles)) {
+        if (!/^[a-z][a-z0-9]*$/i.test(tag)) continue;
+        fragment.querySelectorAll<HTMLElement>(tag).forEach((element) => applyStyle(element, style));
+      }
+    }
+    fragment.querySelectorAll<HTMLImageElement>('img').forEach((image) => {
+      image.style.maxWidth = '100%';
+      image.style.height = 'auto';
+    });
+    host.replaceChildren(fragment);
+  }, [html, tagsStyles]);
+
+  const onClick = (event: React.MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element | null)?.closest?.('a');
+    if (!anchor || !ref.current?.contains(anchor)) return;
+    event.preventDefault();
+    openHtmlLink(anchor.getAttribute('href'));
+  };
+
+  const style: React.CSSProperties = {
+    width: contentWidth,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    contain: 'paint',
+    overflowWrap: 'break-word',
+    ...toCss(baseStyle),
+  };
+  return <div ref={ref} style={style} data-testid={testID} onClick={onClick} />;
+}

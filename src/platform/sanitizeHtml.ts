@@ -1,0 +1,36 @@
+import DOMPurify from 'dompurify';
+
+const FORBIDDEN_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'];
+const HREF = /^(https?:|mailto:|tel:)/i;
+const SRC = /^https?:/i;
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    for (const attribute of Array.from(node.attributes ?? [])) {
+      if (/^on/i.test(attribute.name)) node.removeAttribute(attribute.name);
+    }
+    const href = node.getAttribute('href');
+    if (href !== null && !HREF.test(href.trim())) node.removeAttribute('href');
+    for (const name of ['src', 'srcset', 'xlink:href', 'action', 'formaction', 'poster']) {
+      const value = node.getAttribute(name);
+      if (value !== null && (name !== 'src' || !SRC.test(value.trim()))) node.removeAttribute(name);
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+/**
+ * Shop HTML made safe to put in the document: no scripts, styles, frames, objects or forms,
+ * no event attributes; links only to web, mail and phone addresses, pictures only from the web.
+ */
+export function sanitizeHtml(html: string): DocumentFragment {
+  return getPurifier().sanitize(html, {
+    RETURN_DOM_FRAGMENT: true,
+    FORBID_TAGS: FORBIDDEN_TAGS,
+  });
+}
