@@ -8,13 +8,10 @@ import { storage } from './storage';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { mixpanel } from './mixpanel';
 import { facebookAppEvents } from './facebookAppEvents';
-<<<<<<< HEAD
 import { deviceInfo } from './deviceInfo';
 import { numberFormatData } from './numberFormatData';
-=======
 import { dateTimePicker } from './dateTimePicker';
 import { documentPicker } from './documentPicker';
->>>>>>> i21
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -35,13 +32,10 @@ export function installPlatformHooks(): void {
   recordPort('firebaseAnalytics', firebaseAnalytics, calls);
   recordPort('mixpanel', mixpanel, calls);
   recordPort('facebookAppEvents', facebookAppEvents, calls);
-<<<<<<< HEAD
   recordPort('deviceInfo', deviceInfo, calls);
   recordPort('numberFormatData', numberFormatData, calls);
-=======
   recordPort('dateTimePicker', dateTimePicker, calls);
   recordPort('documentPicker', documentPicker, calls);
->>>>>>> i21
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
