@@ -1,5 +1,6 @@
 // Root resolvers of the demo shop in one request's @inContext language and country.
 import { Kind } from 'graphql';
+import { contentRoot, metafieldsOf } from './contentRoot.mjs';
 import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
 
 /** The @inContext arguments of the operation run, literals and variables resolved. */
@@ -43,6 +44,7 @@ export function connection(list, { first, after } = {}) {
 export function localizedRoot(catalog, context) {
   const { demoShop, demoMarkets, demoLanguages, demoProducts, demoCollections, demoColors, demoGenerated, assetBase = '' } = catalog;
   const generated = generatedCatalog(demoGenerated);
+  const customMetafields = catalog.demoContent?.demoMetafields ?? {};
   const everyProduct = [...demoProducts, ...generated.products];
   const everyCollection = [...demoCollections, ...generated.collections];
   const language = demoLanguages.find((l) => l.isoCode === context.language || l.answersFor === context.language) ?? demoLanguages[0];
@@ -141,7 +143,8 @@ export function localizedRoot(catalog, context) {
       featuredImage: images[0] ?? null,
       priceRange: { __typename: 'ProductPriceRange', ...prices(product, 'price') },
       compareAtPriceRange: { __typename: 'ProductPriceRange', ...prices(product, 'compareAt') },
-      metafields: ({ identifiers = [] }) => identifiers.map(({ namespace, key }) => metafield(product, namespace, key)),
+      metafields: ({ identifiers = [] }) =>
+        identifiers.map(({ namespace, key }) => metafield(product, namespace, key) ?? metafieldsOf(customMetafields[product.id], assetBase)({ identifiers: [{ namespace, key }] })[0]),
       metafield: ({ namespace, key }) => metafield(product, namespace, key),
       sellingPlanGroups: (args) => connection([], args),
       requiresSellingPlan: false,
@@ -176,7 +179,7 @@ export function localizedRoot(catalog, context) {
       seo: { __typename: 'SEO', title: null, description: null },
       updatedAt: '2026-01-01T00:00:00Z',
       products: (args) => connection(sortProducts(collection.products(), args), args),
-      metafields: ({ identifiers = [] }) => identifiers.map(() => null),
+      metafields: metafieldsOf(customMetafields[collection.id], assetBase),
     };
   }
 
@@ -199,6 +202,7 @@ export function localizedRoot(catalog, context) {
   const byIdOrHandle = (list, { id, handle }) => list.find((item) => (id && item.id === id) || (handle && item.handle === handle));
 
   return {
+    ...contentRoot(catalog),
     shop: () => ({
       __typename: 'Shop',
       id: demoShop.id,
