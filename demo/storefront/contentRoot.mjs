@@ -46,7 +46,7 @@ export function contentRoot(catalog) {
       seo: { __typename: 'SEO', title: article.title, description: null },
     };
   };
-  const articleSortFields = { TITLE: (a) => a.title, PUBLISHED_AT: (a) => a.publishedAt, AUTHOR: (a) => a.author, ID: (a) => a.id };
+  const articleSortFields = { TITLE: (e) => e.article.title, PUBLISHED_AT: (e) => e.article.publishedAt, AUTHOR: (e) => e.article.author, ID: (e) => e.article.id };
   const articlesOf = (entries, args) => connection(sortBy(entries, args.sortKey, args.reverse, articleSortFields).map(({ blog, article }) => articleRecord(blog, article)), args);
   const entriesOf = (blog) => blog.articles.map((article) => ({ blog, article }));
 

@@ -1,4 +1,5 @@
 import type { PortCall } from '../port';
+import type { AlertButton, AlertPort } from '../alert.types';
 import type { StoragePort } from '../storage';
 import type { SecureStoragePort } from '../secureStorage.types';
 import type { HttpPort, HttpRequest, HttpResponse } from '../http';
@@ -215,4 +216,31 @@ export function createDocumentPickerDouble(picked?: PickedDocument, files: Recor
     },
   };
   return { port, calls, files, pick: (next?: PickedDocument) => (state.picked = next) };
+}
+
+/** Alert double: records every alert; `press(text)` presses a button of the newest open alert that has it. */
+export function createAlertDouble() {
+  const calls: PortCall[] = [];
+  const open: { title: string; message?: string; buttons: AlertButton[] }[] = [];
+  const port: AlertPort = {
+    alert(title, message, buttons = []) {
+      calls.push({ port: 'alert', method: 'alert', args: [title, message, buttons], at: Date.now() });
+      open.push({ title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] });
+    },
+  };
+  return {
+    port,
+    calls,
+    open,
+    press(text: string) {
+      for (let index = open.length - 1; index >= 0; index -= 1) {
+        const button = open[index].buttons.find((b) => b.text === text);
+        if (!button) continue;
+        open.splice(index, 1);
+        button.onPress?.();
+        return true;
+      }
+      return false;
+    },
+  };
 }

@@ -1,13 +1,21 @@
-import { laterBlock, laterDataSource, laterPageType } from '../foundation/later/laterEntries';
+import { laterBlock, laterPageType } from '../foundation/later/laterEntries';
 import { shopifyCollection } from './data-sources/shopifyCollection';
 import { ShopifyCollections } from './data-sources/ShopifyCollections';
 import { shopifyProduct } from './data-sources/shopifyProduct';
 import ShopifyProducts from './data-sources/ShopifyProducts';
+import { shopifyMetafields } from './data-sources/metaobjects/shopifyMetafields';
+import { shopifyMetaobject } from './data-sources/metaobjects/shopifyMetaobject';
+import { shopifyMetaobjects } from './data-sources/metaobjects/shopifyMetaobjects';
+import { shopifyBlogs } from './data-sources/blogs/shopifyBlogs';
+import { shopifyBlog } from './data-sources/blogs/shopifyBlog';
+import { shopifyBlogDetails } from './data-sources/blogs/shopifyBlogDetails';
+import { shopifyBlogArticle } from './data-sources/blogs/shopifyBlogArticle';
+import { AllProductsWithSearchComponent, BlogArticleDisplayComponent, BlogListItemComponent } from './blogs/blogBlocks';
+import { Blogs } from './blogs/Blogs';
+import { BlogDetails } from './blogs/BlogDetails';
+import { ArticleDetails } from './blogs/ArticleDetails';
 
 // Entries of this feature still to come: statics in place, code a stand-in.
-export const AllProductsWithSearchComponent = laterBlock('0bb04e5e-0643-43a8-9d4a-3cdeeaf4ca23', "All products with search", 'block');
-export const BlogArticleDisplayComponent = laterBlock('c963b4b4-b944-444e-baeb-196d095f4838', "Blog article display", 'block');
-export const BlogListItemComponent = laterBlock('14a42d7b-9005-4c87-ae85-462a1ff58274', "Blog list item", 'list/item');
 export const CollectionHeaderTabsComponent = laterBlock('000fecbc-bdd7-4641-9d23-4efd0340ba07', "Collection header tabs", 'header/item');
 export const HorizontalCollectionListItemComponent = laterBlock('b4649a36-e829-4df2-8db9-f065ac826e8a', "Horizontal collection list item", 'list/item');
 export const HorizontalCollectionListItemWithDescriptionComponent = laterBlock('84953c45-c5ce-4a91-a90b-4ed239ba4b89', "Horizontal collection list item with description", 'block');
@@ -17,19 +25,9 @@ export const ProductDisplayListItemComponent = laterBlock('5b6712b3-7768-48e0-87
 export const CardWithImageAndTextComponent = laterBlock('466e3109-7b82-4898-b51d-5f73d0763589', "Card with image and text", 'list/item');
 export const ProductDisplayListItemWithQuickActionComponent = laterBlock('fd810aae-2879-4e81-87bf-2738e55b32e5', "Product display list item with quick action", 'list/item');
 export const AllProducts = laterPageType('AllProducts', 'ALL_PRODUCTS', 'all-products', "All Products");
-export const ArticleDetails = laterPageType('ArticleDetails', 'BLOG_ARTICLE_DETAILS', 'blogs/:blog_handle/:article_handle', "Article Details");
-export const BlogDetails = laterPageType('BlogDetails', 'BLOG_DETAILS', 'blogs/:blog_handle', "Blog Details");
-export const Blogs = laterPageType('Blogs', 'BLOGS', 'blogs', "Blogs");
 export const CollectionDetails = laterPageType('CollectionDetails', 'COLLECTION_DETAILS', 'collection-details', "Collection Details");
 export const Collections = laterPageType('Collections', 'COLLECTIONS', 'collections', "Collections");
 export const ProductSearch = laterPageType('ProductSearch', 'PRODUCT_SEARCH', 'product-search', "Product Search");
-export const shopifyBlogArticle = laterDataSource('shopify-blog-article', "Shopify Blog Article");
-export const shopifyBlog = laterDataSource('shopify-blog', "Shopify blog", 'Array');
-export const shopifyBlogDetails = laterDataSource('shopify-blog-details', "Shopify Blog Details", 'Object');
-export const shopifyBlogs = laterDataSource('shopify-blogs', "Shopify blogs", 'Array');
-export const shopifyMetafields = laterDataSource('shopify-metafields', "Shopify metafields", 'Object');
-export const shopifyMetaobject = laterDataSource('shopify-metaobject', "Shopify metaobject", 'Object');
-export const shopifyMetaobjects = laterDataSource('shopify-metaobjects', "Shopify metaobjects", 'Array');
 
 export const laterAppComponents = [AllProductsWithSearchComponent, BlogArticleDisplayComponent, BlogListItemComponent, CollectionHeaderTabsComponent, HorizontalCollectionListItemComponent, HorizontalCollectionListItemWithDescriptionComponent, HorizontalProductListItemComponent, MinifiedProductDetailComponent, ProductDisplayListItemComponent, CardWithImageAndTextComponent, ProductDisplayListItemWithQuickActionComponent];
 export const laterAppPages = [];
