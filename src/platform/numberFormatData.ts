@@ -1,5 +1,7 @@
-import { NumberFormat } from '@formatjs/intl-numberformat';
 import { shouldPolyfill } from '@formatjs/intl-numberformat/should-polyfill.js';
+// The phone's formatter is the formatjs one, with English data from the start.
+import '@formatjs/intl-numberformat/polyfill-force.js';
+import '@formatjs/intl-numberformat/locale-data/en.js';
 import { http } from './http';
 import { getShellData } from './shellData';
 import { isNumberLocaleData } from './numberLocaleData';
@@ -20,7 +22,7 @@ export const numberFormatData: NumberFormatDataPort = {
     try {
       const reply = await http.send({ url: `${base()}/${encodeURIComponent(tag)}.json`, method: 'GET', headers: { Accept: 'application/json' } });
       if (reply.status < 200 || reply.status > 299 || !isNumberLocaleData(reply.data)) return false;
-      (NumberFormat as unknown as { __addLocaleData(data: unknown): void }).__addLocaleData(reply.data);
+      (Intl.NumberFormat as unknown as { __addLocaleData(data: unknown): void }).__addLocaleData(reply.data);
       return true;
     } catch {
       return false;

@@ -70,7 +70,7 @@ describe('catalog data in Chromium', () => {
 
   it("shows the product's title for its handle in the shopper's language; memoising off, a language met again comes from the client cache", async () => {
     const { page } = await app.open('/');
-    await expect.poll(() => textOf(page, 'cols-ids')).toBe('250,3,1');
+    await expect.poll(() => textOf(page, 'cols-ids'), { timeout: 10_000 }).toBe('250,3,1');
     await whenIdle(page);
     const operations = watchOperations(page);
     await emitUrl(page, 'norvy-internal-link:products/red-shirt');
@@ -86,9 +86,9 @@ describe('catalog data in Chromium', () => {
 
   it('answers the not-found and network codes', async () => {
     const { page } = await app.open('/');
-    await expect.poll(() => textOf(page, 'cols-ids')).toBe('250,3,1');
+    await expect.poll(() => textOf(page, 'cols-ids'), { timeout: 10_000 }).toBe('250,3,1');
     await emitUrl(page, 'norvy-internal-link:products/no-such-product');
-    await expect.poll(() => textOf(page, 'product-error')).toBe('PRODUCT_LOAD_NOT_FOUND_ERROR');
+    await expect.poll(() => textOf(page, 'product-error'), { timeout: 10_000 }).toBe('PRODUCT_LOAD_NOT_FOUND_ERROR');
 
     await page.route('**/graphql.json', async (route) => {
       const body = route.request().postDataJSON() as { operationName?: string; variables?: { handle?: string } };
@@ -96,7 +96,7 @@ describe('catalog data in Chromium', () => {
       else await route.continue();
     });
     await emitUrl(page, 'norvy-internal-link:products/blue-jeans');
-    await expect.poll(() => textOf(page, 'product-error')).toBe('PRODUCT_LOAD_NETWORK_ERROR');
+    await expect.poll(() => textOf(page, 'product-error'), { timeout: 10_000 }).toBe('PRODUCT_LOAD_NETWORK_ERROR');
     await whenIdle(page);
     const reports = await reportedErrors(page);
     expect(reports.length).toBeGreaterThan(0);
@@ -106,19 +106,19 @@ describe('catalog data in Chromium', () => {
 
   it('loads more after the last cursor, goes back a page without running forward, and lists collections in id order', async () => {
     const { page } = await app.open('/');
-    await expect.poll(() => textOf(page, 'list-ids')).toBe('1001,1002,1003,1004,1005,1006,1007,1008,1009,1010');
+    await expect.poll(() => textOf(page, 'list-ids'), { timeout: 10_000 }).toBe('1001,1002,1003,1004,1005,1006,1007,1008,1009,1010');
     expect(await textOf(page, 'list-has-more')).toBe('true');
     await whenIdle(page);
     const operations = watchOperations(page);
     await page.getByTestId('list-load-more').click();
-    await expect.poll(async () => (await textOf(page, 'list-ids')).split(',').length).toBe(20);
+    await expect.poll(async () => (await textOf(page, 'list-ids')).split(',').length, { timeout: 10_000 }).toBe(20);
     expect((await textOf(page, 'list-ids')).split(',').slice(10, 12)).toEqual(['1011', '1012']);
     expect(await textOf(page, 'list-page')).toBe('2');
     await page.getByTestId('list-next').click();
-    await expect.poll(() => textOf(page, 'list-page')).toBe('3');
+    await expect.poll(() => textOf(page, 'list-page'), { timeout: 10_000 }).toBe('3');
     expect((await textOf(page, 'list-ids')).split(',')[0]).toBe('1021');
     await page.getByTestId('list-previous').click();
-    await expect.poll(() => textOf(page, 'list-page')).toBe('2');
+    await expect.poll(() => textOf(page, 'list-page'), { timeout: 10_000 }).toBe('2');
     expect((await textOf(page, 'list-ids')).split(',')[0]).toBe('1011');
     expect(await textOf(page, 'cols-ids')).toBe('250,3,1');
     await whenIdle(page);

@@ -29,13 +29,16 @@ describe('the store foundation in the app', () => {
     await page.evaluate((key) => localStorage.setItem(key, 'builder-secret'), tokenKey);
     await page.reload();
     await ready(page);
+    // The demo's Shopify provider asks for its own rates when it mounts; count only the ones asked below.
+    await whenIdle(page);
 
     const sent: Request[] = [];
     page.on('request', (request) => sent.push(request));
     await page.evaluate(() => {
       const { __e2e } = window as unknown as StoreWindow;
       const store = __e2e.storePlugin;
-      __e2e.dispatch(store.setShopifyClient({ live: 'client' }));
+      // A stand-in client whose requests never settle, so the provider's shop request stays quiet.
+      __e2e.dispatch(store.setShopifyClient({ live: 'client', query: () => new Promise(() => {}) }));
       __e2e.dispatch(store.registerSearchHistory('Blue mug'));
       __e2e.dispatch(store.registerSearchHistory('  tea  '));
       __e2e.dispatch(store.fetchExchangeRates());
@@ -69,9 +72,10 @@ describe('the store foundation in the app', () => {
     await whenIdle(page);
     const restored = await page.evaluate(() => {
       const { shopify, forex } = (window as unknown as StoreWindow).__e2e.getState();
-      return { apiClient: shopify.apiClient, searchHistory: shopify.searchHistory, forex };
+      // The stand-in is never restored (the provider may have built a real client by now).
+      return { standIn: Boolean(shopify.apiClient?.live), searchHistory: shopify.searchHistory, forex };
     });
-    expect(restored.apiClient).toBeNull();
+    expect(restored.standIn).toBe(false);
     expect(restored.searchHistory).toEqual(['tea', 'Blue mug']);
     expect(restored.forex).toMatchObject({
       baseCurrency: 'USD',

@@ -92,7 +92,7 @@ async function loadCollections(
   const client = clientOf(state);
   if (!client) return [];
   try {
-    const { data } = await client.query({ query: documentOf(getCollections), variables: { ...variables, ...contextVariables(scope, state) } });
+    const { data } = await client.query({ query: await documentOf(getCollections), variables: { ...variables, ...contextVariables(scope, state) } });
     const connection = (data as { collections: { edges: CollectionEdge[]; pageInfo: { hasNextPage: boolean } } }).collections;
     const rows = connection.edges.map(({ cursor, node }) => ({
       id: lastSegment(node.id),

@@ -177,10 +177,11 @@ function connectionOf(type: ProductsQueryType, data: any): Connection | undefine
 async function productsByIds(client: StorefrontClient, ids: string[], context: Record<string, unknown>): Promise<Edge[]> {
   const chunks: string[][] = [];
   for (let start = 0; start < ids.length; start += NODES_LIMIT) chunks.push(ids.slice(start, start + NODES_LIMIT));
+  const query = await documentOf(getProductsById);
   const answers = await Promise.all(
     chunks.map((chunk) =>
       client.query({
-        query: documentOf(getProductsById),
+        query,
         variables: { ids: chunk.map((id) => `gid://shopify/Product/${id}`), ...context },
       }),
     ),
@@ -219,7 +220,7 @@ async function loadProducts(
       edges = await productsByIds(client, productIdsOf(params), context);
     } else {
       const { document, variables } = requestOf(type, params, shared, context);
-      const { data } = await client.query({ query: documentOf(document), variables });
+      const { data } = await client.query({ query: await documentOf(document), variables });
       if (type === 'RECOMMENDATION') {
         const list = (data as { productRecommendations?: unknown } | undefined)?.productRecommendations;
         edges = Array.isArray(list) ? list.map((node) => ({ cursor: null, node })) : [];

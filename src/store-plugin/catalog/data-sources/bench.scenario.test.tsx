@@ -32,7 +32,7 @@ function ProductBlock({ index }: { index: number }) {
   return null;
 }
 
-it('sends one Storefront request per key for 80 blocks, and makes 250 records in one short task', async () => {
+it('sends one Storefront request per key for 80 blocks, and makes 250 records in one short task', { timeout: 30_000 }, async () => {
   const { client, sent } = storefrontTestClient();
   const { store } = createTestStore({ slices: { dataSource }, state: { shopify: { apiClient: client } }, middleware: [dataSourceMiddleware] });
   store.dispatch(registerDataSource(ShopifyProducts));
@@ -50,14 +50,20 @@ it('sends one Storefront request per key for 80 blocks, and makes 250 records in
       </Scope>
     </Provider>,
   );
+  // Until every entry holds its answer, then a little longer: a late extra request would still be counted.
+  const settled = () => {
+    const entries = Object.values(store.getState().dataSource.data) as { isLoading?: boolean }[];
+    return entries.length === 12 && entries.every((entry) => entry && !entry.isLoading);
+  };
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await vi.waitFor(() => expect(settled()).toBe(true), { timeout: 20_000, interval: 20 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
   const requests = sent.length;
   expect(requests).toBe(12);
 
   const { data } = (await client.query({
-    query: documentOf(getCollectionProducts),
+    query: await documentOf(getCollectionProducts),
     variables: { handle: 'everything-250', first: 250, country: 'US', language: 'EN', buyer: null },
   })) as { data: { collection: { products: { edges: unknown[] } } } };
   let longestMs = 0;

@@ -46,7 +46,7 @@ async function loadCollection(
     const handle = handleOf(options);
     if (isSet(id)) variables.id = `gid://shopify/Collection/${lastSegment(id)}`;
     else if (isSet(handle)) variables.handle = String(handle);
-    const { data } = await client.query({ query: documentOf(getCollection), variables });
+    const { data } = await client.query({ query: await documentOf(getCollection), variables });
     const collection = (data as { collection?: Record<string, unknown> | null } | undefined)?.collection;
     if (!collection) return { error: COLLECTION_LOAD_NOT_FOUND_ERROR };
     const image = collection.image as Record<string, unknown> | null | undefined;

@@ -35,7 +35,7 @@ async function loadProduct(
     const handle = handleOf(options);
     if (isSet(id)) variables.id = `gid://shopify/Product/${lastSegment(id)}`;
     else if (isSet(handle)) variables.handle = String(handle);
-    const { data } = await client.query({ query: documentOf(getProduct), variables });
+    const { data } = await client.query({ query: await documentOf(getProduct), variables });
     const node = (data as { product?: Record<string, unknown> | null } | undefined)?.product;
     if (!node) return { error: PRODUCT_LOAD_NOT_FOUND_ERROR };
     return ShopifyProduct.fromGraphqlResponse(node);

@@ -1,4 +1,4 @@
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import type { AppDispatch, RootState, ScopeValues } from '@/runtime';
 import { getStorefrontApiBuyerIdentityFromReduxState, type BuyerContext } from '../../foundation/buyerIdentity';
 
@@ -58,10 +58,11 @@ export const joinKey = (parts: unknown[]): string => parts.map(part).join(':');
 
 const documents = new Map<string, DocumentNode>();
 
-/** A document parsed once. */
-export function documentOf(text: string): DocumentNode {
+/** A document parsed once; the parser loads with the first request (it is not start-up code). */
+export async function documentOf(text: string): Promise<DocumentNode> {
   let document = documents.get(text);
   if (!document) {
+    const { parse } = await import('graphql');
     document = parse(text);
     documents.set(text, document);
   }

@@ -5,9 +5,9 @@ import { CheckoutSheetProvider } from '@/platform/checkoutSheet';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { CurrencyFormatterProvider } from '../money/CurrencyFormatterProvider';
 import { fetchExchangeRates } from '../forexSlice';
-import { getLocalization, getShop } from '../shopRequests';
 import { setActiveCountry, setActiveLanguage, setShopifyClient, type ShopifyState } from '../shopifySlice';
-import { createStorefrontClient, storefrontTarget } from './createStorefrontClient';
+import { storefrontTarget } from './storefrontTarget';
+import { loadStorefrontConnection } from './loadStorefrontConnection';
 import { IpInfo } from './IpInfo';
 import { IntroScreenService, MaintainanceMode, StickersProvider, useDisplayInactivityNotifications, ZipCodeChecker } from './laterElements';
 import { requestCountry, requestLanguage, translationTag } from './requestContext';
@@ -71,9 +71,12 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
     if (!target) return;
     const first = builtFor.current === undefined;
     builtFor.current = targetKey;
-    dispatch(setShopifyClient(createStorefrontClient(target)));
-    // A later client belongs to another shop (or version): its localization is asked again.
-    if (!first) localizationRun.current();
+    loadStorefrontConnection().then(({ createStorefrontClient }) => {
+      if (builtFor.current !== targetKey) return; // settings changed while the code loaded
+      dispatch(setShopifyClient(createStorefrontClient(target)));
+      // A later client belongs to another shop (or version): its localization is asked again.
+      if (!first) localizationRun.current();
+    }, (error: unknown) => reportError(error, 'ShopifyProvider/client'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetKey]);
 
@@ -86,15 +89,25 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
 
   // Localization in the chosen language and country.
   localizationRun.current = () => {
-    const language = requestLanguage(multiLanguage, sessionLanguage, () => deviceInfo.preferredLocales());
-    void requestCountry(shopifyMarket, sessionCountry, () => IpInfo.getCountryCode()).then((country) => dispatch(getLocalization({ language, country })));
+    const connection = loadStorefrontConnection();
+    const country = requestCountry(shopifyMarket, sessionCountry, () => IpInfo.getCountryCode());
+    Promise.all([connection, country]).then(
+      ([{ getLocalization, matchLocale }, chosenCountry]) => {
+        const language = requestLanguage(multiLanguage, sessionLanguage, () => deviceInfo.preferredLocales(), matchLocale);
+        dispatch(getLocalization({ language, country: chosenCountry }));
+      },
+      (error: unknown) => reportError(error, 'ShopifyProvider/localization'),
+    );
   };
   useEffect(() => {
     localizationRun.current();
   }, [multiLanguage, shopifyMarket, sessionLanguage, sessionCountry]);
 
   useEffect(() => {
-    dispatch(getShop({ language: activeLanguage || null, country: activeCountry || null }));
+    loadStorefrontConnection().then(
+      ({ getShop }) => dispatch(getShop({ language: activeLanguage || null, country: activeCountry || null })),
+      (error: unknown) => reportError(error, 'ShopifyProvider/shop'),
+    );
   }, [dispatch, apiClient, activeLanguage, activeCountry]);
 
   const context = useMemo(

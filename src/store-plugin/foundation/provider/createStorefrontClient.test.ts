@@ -5,7 +5,8 @@ import { overridePort } from '@/platform/port';
 import { createHttpDouble, jsonReply } from '@/platform/doubles';
 import { createStorefront } from '../../../../demo/storefront/executor.mjs';
 import { demoCatalog, DEMO_STOREFRONT_TOKEN } from '../../../../demo/storefront/demoCatalog.mjs';
-import { createStorefrontClient, storefrontTarget } from './createStorefrontClient';
+import { createStorefrontClient } from './createStorefrontClient';
+import { storefrontTarget } from './storefrontTarget';
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());

@@ -1,3 +1,4 @@
+import { match } from '@formatjs/intl-localematcher';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from '@/platform/http';
 import { overridePort } from '@/platform/port';
@@ -23,7 +24,7 @@ describe('request language', () => {
     [true, '', [], null],
     [true, '', ['not a tag'], null],
   ])('switch %s, session %j, device %j → %s', (on, session, device, expected) => {
-    expect(requestLanguage(on, session, () => device)).toBe(expected);
+    expect(requestLanguage(on, session, () => device, match)).toBe(expected);
   });
 
   it('offers 144 tags whose codes are the tags upper-cased', () => {

@@ -1,12 +1,13 @@
-import { match } from '@formatjs/intl-localematcher';
 import { knownCountryCodes } from '@/runtime';
 import { shopifyLanguageCodes, shopifyLanguageTags } from './shopifyLanguageCodes';
 
 /** A session choice counts when it is non-empty and not "default". */
 export const isChosen = (value: unknown): value is string => typeof value === 'string' && value !== '' && value !== 'default';
 
+type Matcher = (requested: string[], available: string[], defaultLocale: string, options?: { algorithm: 'best fit' | 'lookup' }) => string;
+
 /** The Storefront language of the device's best-matching preferred language, or null. */
-export function deviceLanguageCode(preferred: readonly string[]): string | null {
+export function deviceLanguageCode(preferred: readonly string[], match: Matcher): string | null {
   if (preferred.length === 0) return null;
   let tag: string;
   try {
@@ -21,10 +22,10 @@ export function deviceLanguageCode(preferred: readonly string[]): string | null 
 }
 
 /** The request language: the session's choice, else the device's best match; null when off or none. */
-export function requestLanguage(multiLanguage: boolean, sessionLanguage: unknown, preferred: () => readonly string[]): string | null {
+export function requestLanguage(multiLanguage: boolean, sessionLanguage: unknown, preferred: () => readonly string[], match: Matcher): string | null {
   if (!multiLanguage) return null;
   if (isChosen(sessionLanguage)) return sessionLanguage;
-  return deviceLanguageCode(preferred());
+  return deviceLanguageCode(preferred(), match);
 }
 
 /** The request country: the session's choice, else the IP country when it is a known code; null when off or none. */
