@@ -42,6 +42,7 @@ const FIELDS = [
     label: 'Never shown',
     text: '<p>Hello <b>bold</b> <a href="https://example.com/x">link</a></p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2"><iframe src="javascript:window.__ran=3"></iframe>',
   },
+  { id: 'price', type: 'price-range', name: ['filter.v.price'], label: 'Price', min: 0, max: 200 },
   { id: 'unknown', type: 'date-time-slot-picker', name: 'never', label: 'Never' },
 ];
 
@@ -219,6 +220,20 @@ describe('configured forms in Chromium', () => {
     const opened = await page.evaluate(() => (window as any).__platform.callsOf('linking', 'openURL').map((c: any) => c.args[0]));
     expect(opened).toEqual(['https://example.com/x']);
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('stores the dragged price range once the thumbs rest', async () => {
+    const { page } = await openForm();
+    const high = byId(page, 'field-price-slider-high');
+    await high.scrollIntoViewIfNeeded();
+    const track = (await byId(page, 'field-price-slider').boundingBox())!;
+    const thumb = (await high.boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(thumb.x + thumb.width / 2 - (step * (track.width - 24)) / 20, thumb.y + thumb.height / 2);
+    await page.mouse.up();
+    expect((await values(page))['filter.v.price']).toBeUndefined();
+    await expect.poll(async () => (await values(page))['filter.v.price'], { timeout: 2000 }).toEqual([0, 100]);
   });
 
   it('keeps the sheet content for the closing slide and closes only on request', async () => {
