@@ -34,7 +34,7 @@ async function loadArticles(
   try {
     const blog = blogVariables(params);
     const variables = { ...blog, ...paging, ...sortVariables(ARTICLE_SORTS, params.sortBy), ...contextVariables(scope, state) };
-    const { data } = await client.query({ query: documentOf(blog ? getBlogArticles : getArticles), variables });
+    const { data } = await client.query({ query: await documentOf(blog ? getBlogArticles : getArticles), variables });
     const root = isRecord(data) ? data : {};
     const connection = blog ? (isRecord(root.blog) ? root.blog.articles : { edges: [], pageInfo: { hasNextPage: false } }) : root.articles;
     return pageOf(connection as Parameters<typeof pageOf<ArticleNode, ArticleRow>>[0], page, pageSize, articleRow);

@@ -15,7 +15,7 @@ async function loadArticle(
   if (!client) return null;
   try {
     const variables = { blogHandle: options.blog_handle, articleHandle: options.article_handle, ...contextVariables(scope, state) };
-    const { data } = await client.query({ query: documentOf(getBlogArticle), variables });
+    const { data } = await client.query({ query: await documentOf(getBlogArticle), variables });
     const blog = isRecord(data) ? data.blog : undefined;
     const article = isRecord(blog) ? blog.articleByHandle : undefined;
     if (!isRecord(blog) || !isRecord(article)) return { error: ARTICLE_LOAD_NOT_FOUND_ERROR };

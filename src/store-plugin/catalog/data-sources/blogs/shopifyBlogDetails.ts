@@ -18,7 +18,7 @@ async function loadBlog(
     if (isGiven(options.blog_handle)) variables.handle = String(options.blog_handle);
     // A whole gid given as the number counts by its last segment.
     if (isGiven(options.blog_id)) variables.id = `gid://shopify/Blog/${lastSegment(options.blog_id)}`;
-    const { data } = await client.query({ query: documentOf(getBlog), variables });
+    const { data } = await client.query({ query: await documentOf(getBlog), variables });
     const blog = isRecord(data) ? data.blog : undefined;
     if (!isRecord(blog)) return { error: BLOG_LOAD_NOT_FOUND_ERROR };
     return { ...blog, id: lastSegment(blog.id), gid: blog.id as string };

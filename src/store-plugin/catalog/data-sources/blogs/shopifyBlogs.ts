@@ -34,7 +34,7 @@ async function loadBlogs(
   if (!client) return [];
   const { page, pageSize, paging } = listRequest(options, held);
   try {
-    const { data } = await client.query({ query: documentOf(getBlogs), variables: { ...paging, ...contextVariables(scope, state) } });
+    const { data } = await client.query({ query: await documentOf(getBlogs), variables: { ...paging, ...contextVariables(scope, state) } });
     const connection = (isRecord(data) ? data.blogs : undefined) as Connection<{ id: string; title?: string; handle?: string }>;
     return pageOf(connection, page, pageSize, (node, cursor) => ({
       title: node.title,

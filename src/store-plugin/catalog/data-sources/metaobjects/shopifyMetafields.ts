@@ -61,7 +61,7 @@ async function loadMetafields(
     document = operation.document;
   }
   try {
-    const { data } = await client.query({ query: documentOf(document), variables: { ...variables, ...contextVariables(scope, state) } });
+    const { data } = await client.query({ query: await documentOf(document), variables: { ...variables, ...contextVariables(scope, state) } });
     const resource = isRecord(data) ? data[type as string] : undefined;
     const metafields = isRecord(resource) && Array.isArray(resource.metafields) ? resource.metafields : [];
     return convertMetafieldsArrayToMetadataobject(metafields);

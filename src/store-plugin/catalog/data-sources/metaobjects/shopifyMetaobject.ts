@@ -28,7 +28,7 @@ async function loadMetaobject(
     ? { id: `gid://shopify/Metaobject/${lastSegment(id)}` }
     : { handle: { ...(handle == null ? {} : { handle: String(handle) }), ...(type == null ? {} : { type: String(type) }) } };
   try {
-    const { data } = await client.query({ query: documentOf(getMetaobject), variables: { ...lookup, ...contextVariables(scope, state) } });
+    const { data } = await client.query({ query: await documentOf(getMetaobject), variables: { ...lookup, ...contextVariables(scope, state) } });
     const metaobject = isRecord(data) ? data.metaobject : undefined;
     return isRecord(metaobject) ? metaobjectRecord(metaobject as unknown as StorefrontMetaobject) : null;
   } catch (error) {

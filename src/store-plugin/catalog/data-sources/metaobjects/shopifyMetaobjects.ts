@@ -28,7 +28,7 @@ async function loadMetaobjects(
   try {
     const after = afterCursor(page, held);
     const variables = { type, first: pageSize, ...(after === undefined ? {} : { after }), ...contextVariables(scope, state) };
-    const { data } = await client.query({ query: documentOf(getMetaobjects), variables });
+    const { data } = await client.query({ query: await documentOf(getMetaobjects), variables });
     const connection = (isRecord(data) ? data.metaobjects : undefined) as { edges: MetaobjectEdge[]; pageInfo: { hasNextPage: boolean } };
     const items = connection.edges.map(({ cursor, node }) => ({ cursor, ...metaobjectRecord(node) }));
     const totalPages = connection.pageInfo.hasNextPage ? page + 1 : page;
