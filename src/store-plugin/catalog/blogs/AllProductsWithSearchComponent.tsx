@@ -10,7 +10,7 @@ export function AllProductsWithSearchComponent() {
   const description = data?.description as { content?: unknown } | undefined;
   const content = description?.content;
   const hasContent = content !== undefined && content !== null && content !== '';
-  return hasContent ? <Text testID="all-products-with-search" model="description" /> : <Text testID="all-products-with-search" model="description" literal content={FALLBACK} />;
+  return hasContent ? <Text testID="all-products-with-search" model="description" /> : <Text testID="all-products-with-search" dataModel={null} configModel="description_config" literal content={FALLBACK} />;
 }
 
 export default AllProductsWithSearchComponent;
