@@ -50,6 +50,24 @@ const journalArticles = [
   },
 ];
 
+// About 100 kB of article HTML: paragraphs with links, emphasis and lists.
+const longHtml = Array.from({ length: 640 }, (_, i) =>
+  i % 10 === 9
+    ? `<ul><li>Point ${i} about <em>fabrics</em></li><li>Point ${i} about <strong>care</strong></li></ul>`
+    : `<p>Paragraph ${i}: a longer passage on how cloth is woven, dyed and finished, with <a href="https://example.com/p/${i}">a link</a> and <b>bold words</b> to draw.</p>`,
+).join('');
+
+journalArticles.push({
+  id: 'gid://shopify/Article/2004',
+  handle: 'long-read',
+  title: 'A long read',
+  author: 'Ben',
+  publishedAt: '2024-01-10T10:00:00Z',
+  html: longHtml,
+  image: null,
+  tags: ['long'],
+});
+
 export const demoBlogs = [
   { id: 'gid://shopify/Blog/11', handle: 'news', title: 'News', articles: newsArticles },
   { id: 'gid://shopify/Blog/12', handle: 'journal', title: 'Journal', articles: journalArticles },

@@ -34,6 +34,7 @@ async function openHome(app: RunningApp) {
   const { page } = await app.open('/');
   await page.waitForFunction(() => Boolean((window as unknown as { __e2e?: unknown }).__e2e));
   await whenIdle(page);
+  await visibleText(page, 'Home').waitFor();
   return page;
 }
 

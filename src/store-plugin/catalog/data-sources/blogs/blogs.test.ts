@@ -31,7 +31,7 @@ describe('shopify-blog', () => {
     const { context, sent } = catalogTestContext();
     const page = (await shopifyBlog({ params: JSON.stringify(params) }, context)) as any;
     expect(sent[0]).toMatchObject({ operationName: 'getBlogArticles', variables });
-    expect(page.items.map((row: { handle: string }) => row.handle)).toEqual(['spring-lookbook', 'no-picture', 'unsafe-markup']);
+    expect(page.items.map((row: { handle: string }) => row.handle)).toEqual(['spring-lookbook', 'no-picture', 'unsafe-markup', 'long-read']);
     expect(page.items[0]).toMatchObject({ id: 'gid://shopify/Article/2001', blog: { handle: 'journal', id: 'gid://shopify/Blog/12' }, image: { url: expect.stringContaining('width=480') } });
     expect(page.items[1].image).toBeNull();
   });
