@@ -1,6 +1,6 @@
 // Article: a 100 kB article body in headless Chromium on the test build, sanitised and drawn on opening its
 // page; the longest main-thread task meanwhile (Long Tasks API: 0 when none passed 50 ms) and the time to the drawn body.
-/* global window, document, PerformanceObserver -- used inside page.evaluate, in the browser */
+/* global window, document -- used inside page.evaluate, in the browser */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
