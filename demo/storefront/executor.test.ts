@@ -60,7 +60,7 @@ describe('demo shop catalog', () => {
     const one = (await shop.execute({ query, variables: { language: 'PT_BR' } })) as { data: any };
     expect(one.data.localization.language).toEqual({ isoCode: 'PT', endonymName: 'português (Brasil)' });
     expect(one.data.products.nodes).toHaveLength(20);
-    expect(one.data.collections.nodes.map((c: { handle: string }) => c.handle)).toEqual(['all', 'clothing', 'grocery']);
+    expect(one.data.collections.nodes.map((c: { handle: string }) => c.handle)).toEqual(['all', 'clothing', 'grocery', 'everything-250']);
     const two = (await shop.execute({ query, variables: { after: one.data.products.pageInfo.endCursor } })) as { data: any };
     expect([two.data.products.nodes.length, two.data.products.pageInfo.hasNextPage]).toEqual([4, false]);
   });
