@@ -38,7 +38,10 @@ const available: StorefrontFilter = {
 
 describe('Storefront filters to filter-sheet fields', () => {
   it('maps the five kinds in order, with counted labels, first-wins duplicates and a doubled price maximum', () => {
-    expect(mapProductFiltersToFilterOptionsFields([textList, swatch, image, price, available])).toEqual([
+    // Fields made from shop data carry `literal`: their texts are never rendered as templates.
+    const fields = mapProductFiltersToFilterOptionsFields([textList, swatch, image, price, available]);
+    expect(fields.every((field) => (field as { literal?: boolean }).literal === true)).toBe(true);
+    expect(fields.map(({ literal: _literal, ...field }) => field)).toEqual([
       {
         id: 'filter.v.option.size',
         label: 'Size',
