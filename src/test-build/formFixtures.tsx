@@ -2,10 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import type { AppComponent, PluginManifest } from '@/runtime';
-import { addTestHook } from '@/platform/testHooks';
 import { useKitForm } from '@/store-plugin/foundation/fields/useKitForm';
 import { KitFormFields } from '@/store-plugin/foundation/fields/KitFormFields';
-import { formFieldComponents } from '@/store-plugin/foundation/fields/formFieldComponents';
 import { FormSubmitButton } from '@/store-plugin/foundation/fields/FormSubmitButton';
 import { decodeValues } from '@/store-plugin/foundation/fields/valuePath';
 import type { FormFieldConfig } from '@/store-plugin/foundation/fields/types';
@@ -88,4 +86,3 @@ export const formFixturesPlugin: PluginManifest = {
   appComponents: [fixtureForm, fixtureSheet],
 };
 
-addTestHook('storePlugin', () => ({ formFieldComponents }));

@@ -20,6 +20,7 @@ import { convertMetafieldsArrayToMetadataobject } from '@/store-plugin/foundatio
 import { convertRichTextNodeToHtml } from '@/store-plugin/foundation/richText';
 import { trackEvent } from '@/store-plugin/foundation/trackEvent';
 import { defaultTranslationBundles } from '@/store-plugin/foundation/translations';
+import { formFieldComponents } from '@/store-plugin/foundation/fields/formFieldComponents';
 
 // The store foundation's creators, action functions, helpers and texts on window.__e2e.storePlugin.
 addTestHook('storePlugin', () => ({
@@ -42,5 +43,6 @@ addTestHook('storePlugin', () => ({
   convertRichTextNodeToHtml,
   trackEvent,
   defaultTranslationBundles,
+  formFieldComponents,
   t: (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values),
 }));
