@@ -1,6 +1,7 @@
 // Root resolvers of the demo shop in one request's @inContext language and country.
 import { filterProducts, productFiltersOf } from './productFilters.mjs';
 import { Kind } from 'graphql';
+import { contentRoot, metafieldsOf } from './contentRoot.mjs';
 import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
 
 /** The @inContext arguments of the operation run, literals and variables resolved. */
@@ -44,6 +45,7 @@ export function connection(list, { first, after } = {}) {
 export function localizedRoot(catalog, context) {
   const { demoShop, demoMarkets, demoLanguages, demoProducts, demoCollections, demoColors, demoGenerated, assetBase = '' } = catalog;
   const generated = generatedCatalog(demoGenerated);
+  const customMetafields = catalog.demoContent?.demoMetafields ?? {};
   const everyProduct = [...demoProducts, ...generated.products];
   const everyCollection = [...demoCollections, ...generated.collections];
   const language = demoLanguages.find((l) => l.isoCode === context.language || l.answersFor === context.language) ?? demoLanguages[0];
@@ -142,7 +144,8 @@ export function localizedRoot(catalog, context) {
       featuredImage: images[0] ?? null,
       priceRange: { __typename: 'ProductPriceRange', ...prices(product, 'price') },
       compareAtPriceRange: { __typename: 'ProductPriceRange', ...prices(product, 'compareAt') },
-      metafields: ({ identifiers = [] }) => identifiers.map(({ namespace, key }) => metafield(product, namespace, key)),
+      metafields: ({ identifiers = [] }) =>
+        identifiers.map(({ namespace, key }) => metafield(product, namespace, key) ?? metafieldsOf(customMetafields[product.id], assetBase)({ identifiers: [{ namespace, key }] })[0]),
       metafield: ({ namespace, key }) => metafield(product, namespace, key),
       sellingPlanGroups: (args) => connection([], args),
       requiresSellingPlan: false,
@@ -180,7 +183,7 @@ export function localizedRoot(catalog, context) {
         ...connection(sortProducts(filterProducts(collection.products(), args.filters), args), args),
         filters: () => productFiltersOf(collection.products(), args.filters, t),
       }),
-      metafields: ({ identifiers = [] }) => identifiers.map(() => null),
+      metafields: metafieldsOf(customMetafields[collection.id], assetBase),
     };
   }
 
@@ -203,6 +206,7 @@ export function localizedRoot(catalog, context) {
   const byIdOrHandle = (list, { id, handle }) => list.find((item) => (id && item.id === id) || (handle && item.handle === handle));
 
   return {
+    ...contentRoot(catalog),
     shop: () => ({
       __typename: 'Shop',
       id: demoShop.id,

@@ -2,6 +2,7 @@ import type { PortCall } from './port';
 import { recordPort } from './port';
 import { appConstants } from './appConstants';
 import { vibration } from './vibration';
+import { alert } from './alert';
 import { linking } from './linking';
 import { urlEvents } from './urlEvents';
 import { storage } from './storage';
@@ -38,6 +39,7 @@ export function installPlatformHooks(): void {
   const calls: PortCall[] = [];
   recordPort('appConstants', appConstants, calls);
   recordPort('vibration', vibration, calls);
+  recordPort('alert', alert, calls);
   recordPort('linking', linking, calls);
   recordPort('storage', storage, calls);
   recordPort('firebaseAnalytics', firebaseAnalytics, calls);

@@ -306,6 +306,7 @@ export {
   DATA_SOURCE_LOAD_DATA_FAILED,
   DATA_SOURCE_UPDATE_DATA,
   registerDataSource,
+  loadData,
   updateData,
 } from './data-sources/dataSourceSlice';
 export { dataSourceMiddleware } from './data-sources/dataSourceMiddleware';

@@ -1,3 +1,4 @@
+import { laterDataSource } from './foundation/later/laterEntries';
 import { describe, expect, it } from 'vitest';
 import { createStoreWithPlugins, isLazyComponent, registerPlugins, type RootState } from '@/runtime';
 import { shopifyPluginManifest } from './manifest';
@@ -144,8 +145,9 @@ describe('the store plugin manifest lists', () => {
   });
 
   it('answers null or an empty page from the data sources still to come', async () => {
-    const [article, blogs] = m.dataSources!;
-    expect(await article({}, {} as never)).toBeNull();
-    expect(await blogs({}, {} as never)).toEqual({ items: [], page: 1, totalPages: 1, totalRecords: 0 });
+    const object = laterDataSource('later-object', 'Later object');
+    const list = laterDataSource('later-list', 'Later list', 'Array');
+    expect(await object({}, {} as never)).toBeNull();
+    expect(await list({}, {} as never)).toEqual({ items: [], page: 1, totalPages: 1, totalRecords: 0 });
   });
 });

@@ -85,3 +85,4 @@ export const formFixturesPlugin: PluginManifest = {
   version: '1.0.0',
   appComponents: [fixtureForm, fixtureSheet],
 };
+

@@ -1,5 +1,6 @@
 import type { SharePort } from '../share.types';
 import type { PortCall } from '../port';
+import type { AlertButton, AlertPort } from '../alert.types';
 import type { StoragePort } from '../storage';
 import type { SecureStoragePort } from '../secureStorage.types';
 import type { HttpPort, HttpRequest, HttpResponse } from '../http';
@@ -296,4 +297,31 @@ export function createShareDouble() {
   const state: { answer: 'shared' | 'dismissed' } = { answer: 'shared' };
   const recorder = createFailingRecorder<SharePort>('share', { share: () => Promise.resolve(state.answer) });
   return { ...recorder, state };
+}
+
+/** Alert double: records every alert; `press(text)` presses a button of the newest open alert that has it. */
+export function createAlertDouble() {
+  const calls: PortCall[] = [];
+  const open: { title: string; message?: string; buttons: AlertButton[] }[] = [];
+  const port: AlertPort = {
+    alert(title, message, buttons = []) {
+      calls.push({ port: 'alert', method: 'alert', args: [title, message, buttons], at: Date.now() });
+      open.push({ title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] });
+    },
+  };
+  return {
+    port,
+    calls,
+    open,
+    press(text: string) {
+      for (let index = open.length - 1; index >= 0; index -= 1) {
+        const button = open[index].buttons.find((b) => b.text === text);
+        if (!button) continue;
+        open.splice(index, 1);
+        button.onPress?.();
+        return true;
+      }
+      return false;
+    },
+  };
 }

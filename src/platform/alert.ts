@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+import type { AlertButton, AlertPort } from './alert.types';
+
+export type { AlertButton, AlertPort };
+
+export const alert: AlertPort = {
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+};

@@ -1,0 +1,10 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertPort {
+  /** A modal alert with a title, a message and its buttons; pressing one closes it and runs its `onPress`. */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}

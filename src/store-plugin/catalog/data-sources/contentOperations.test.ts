@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { parse, validate, type GraphQLSchema } from 'graphql';
+import { storefrontSchema } from '../../../../demo/storefront/executor.mjs';
+import * as metaobjectDocuments from './metaobjects/operations';
+import * as blogDocuments from './blogs/operations';
+
+const FRAGMENTS = new Set(['fieldReferenceFragments', 'metaobjectFragment', 'metafieldFragment']);
+const documents = Object.entries({ ...metaobjectDocuments, ...blogDocuments }).filter(([name]) => !FRAGMENTS.has(name));
+
+describe('content Storefront documents', () => {
+  it.each(documents)('%s validates against the Storefront schema and carries @inContext', (name, document) => {
+    const parsed = parse(document);
+    expect(validate(storefrontSchema() as GraphQLSchema, parsed).map((error) => error.message)).toEqual([]);
+    const operation = parsed.definitions.find((definition) => definition.kind === 'OperationDefinition');
+    expect(operation && 'name' in operation ? operation.name?.value : undefined).toBe(name);
+    const inContext = operation && 'directives' in operation ? operation.directives?.find((d) => d.name.value === 'inContext') : undefined;
+    expect(inContext?.arguments?.map((argument) => argument.name.value)).toEqual(['country', 'language', 'buyer']);
+  });
+});
