@@ -28,6 +28,8 @@ export default defineConfig({
           globalSetup: ['tests/browser/globalSetup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
+          // Pages load frames, chunks and fonts while other test files run beside them.
+          expect: { poll: { timeout: 10000 } },
           fileParallelism: true,
         },
       },
