@@ -258,12 +258,8 @@ export type { ScopeProps, ScopesProps } from './scope/Scope';
 export { I18nProvider } from './i18n/I18nProvider';
 export type { I18nScope } from './i18n/I18nProvider';
 export { i18nInstance } from './i18n/i18nInstance';
-export {
-  generateValidationRuleForField,
-  generateValidationRuleForFields,
-  valuePathSegments,
-  FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE,
-} from './forms/validationRules';
+export { generateValidationRuleForField, generateValidationRuleForFields, FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE } from './forms/validationRules';
+export { valuePathSegments } from './forms/valuePathSegments';
 export type { ValidatedFieldConfig } from './forms/validationRules';
 export { templateEngine, renderTemplate } from './templates/templateEngine';
 export { markAction, markActionHolder } from './templates/scopeView';

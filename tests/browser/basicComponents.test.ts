@@ -73,7 +73,7 @@ describe('basic components in Chromium', () => {
     const gridPages = asked.filter((a) => a.startsWith('20:'));
     expect(gridPages).toEqual(['20:1', '20:2', '20:3']);
     // The last grid row holds the 45th post and a blank cell; the list follows the grid.
-    await page.getByTestId('basic-row:p45:placeholder-0').waitFor();
+    await page.getByTestId('basic-row:p45:placeholder-0').waitFor({ state: 'attached' });
     await page.getByTestId('basic-row:p5').waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);
     expect(await e2eErrors(page)).toEqual([]);

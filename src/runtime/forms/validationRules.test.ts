@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18nInstance } from '../i18n/i18nInstance';
-import { generateValidationRuleForField, generateValidationRuleForFields, valuePathSegments } from './validationRules';
+import { generateValidationRuleForField, generateValidationRuleForFields } from './validationRules';
+import { valuePathSegments } from './valuePathSegments';
 
 const failure = (type: string, value: unknown, extra: Record<string, unknown> = {}) => {
   try {

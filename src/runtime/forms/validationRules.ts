@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import { i18nInstance } from '../i18n/i18nInstance';
+import { valuePathSegments } from './valuePathSegments';
 
 /** What the rule generator reads of a configured field. */
 export interface ValidatedFieldConfig {
@@ -12,13 +13,6 @@ export interface ValidatedFieldConfig {
 
 export const FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE = 'FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE';
 
-/** The levels of a value path: a text splits at dots, a list keeps each element whole. */
-export function valuePathSegments(name: string | readonly string[] | undefined | null): string[] {
-  if (Array.isArray(name)) return name.map(String);
-  if (typeof name === 'string' && name !== '') return name.split('.');
-  if (typeof name === 'number') return [String(name)];
-  return [];
-}
 
 const LIST_TYPES = new Set(['checkbox-select', 'button-select', 'drop-down-select', 'image-select', 'color-select']);
 
