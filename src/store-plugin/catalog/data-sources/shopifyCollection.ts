@@ -3,6 +3,7 @@ import { COLLECTION_LOAD_NETWORK_ERROR, COLLECTION_LOAD_NOT_FOUND_ERROR, type Lo
 import { getCollection } from './operations';
 import {
   activeCountryOf,
+  addIdOrHandle,
   activeLanguageOf,
   buyerKeyParts,
   clientOf,
@@ -10,6 +11,7 @@ import {
   documentOf,
   joinKey,
   lastSegment,
+  optionOf,
   stateOf,
 } from './storefrontContext';
 
@@ -28,10 +30,8 @@ export interface CollectionRecord {
   [field: string]: unknown;
 }
 
-const given = (options: DataSourceOptions, camel: string, snake: string) => (options[camel] !== undefined ? options[camel] : options[snake]);
-const handleOf = (options: DataSourceOptions) => given(options, 'collectionHandle', 'collection_handle');
-const idOf = (options: DataSourceOptions) => given(options, 'collectionId', 'collection_id');
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const handleOf = (options: DataSourceOptions) => optionOf(options, 'collectionHandle', 'collection_handle');
+const idOf = (options: DataSourceOptions) => optionOf(options, 'collectionId', 'collection_id');
 
 async function loadCollection(
   options: DataSourceOptions,
@@ -42,10 +42,7 @@ async function loadCollection(
   if (!client) return null;
   try {
     const variables = contextVariables(scope, state);
-    const id = idOf(options);
-    const handle = handleOf(options);
-    if (isSet(id)) variables.id = `gid://shopify/Collection/${lastSegment(id)}`;
-    else if (isSet(handle)) variables.handle = String(handle);
+    addIdOrHandle(variables, 'Collection', idOf(options), handleOf(options));
     const { data } = await client.query({ query: await documentOf(getCollection), variables });
     const collection = (data as { collection?: Record<string, unknown> | null } | undefined)?.collection;
     if (!collection) return { error: COLLECTION_LOAD_NOT_FOUND_ERROR };

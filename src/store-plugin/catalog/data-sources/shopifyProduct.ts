@@ -4,23 +4,20 @@ import { PRODUCT_LOAD_NETWORK_ERROR, PRODUCT_LOAD_NOT_FOUND_ERROR, type LoadErro
 import { getProduct } from './operations';
 import {
   activeCountryOf,
+  addIdOrHandle,
   activeLanguageOf,
   buyerKeyParts,
   clientOf,
   contextVariables,
   documentOf,
   joinKey,
-  lastSegment,
+  optionOf,
   stateOf,
 } from './storefrontContext';
 
-/** The camel-case option when given (even empty), else the editor's one. */
-const given = (options: DataSourceOptions, camel: string, snake: string) => (options[camel] !== undefined ? options[camel] : options[snake]);
+const handleOf = (options: DataSourceOptions) => optionOf(options, 'productHandle', 'product_handle');
+const idOf = (options: DataSourceOptions) => optionOf(options, 'productId', 'product_id');
 
-const handleOf = (options: DataSourceOptions) => given(options, 'productHandle', 'product_handle');
-const idOf = (options: DataSourceOptions) => given(options, 'productId', 'product_id');
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 async function loadProduct(
   options: DataSourceOptions,
@@ -31,10 +28,7 @@ async function loadProduct(
   if (!client) return null;
   try {
     const variables = contextVariables(scope, state);
-    const id = idOf(options);
-    const handle = handleOf(options);
-    if (isSet(id)) variables.id = `gid://shopify/Product/${lastSegment(id)}`;
-    else if (isSet(handle)) variables.handle = String(handle);
+    addIdOrHandle(variables, 'Product', idOf(options), handleOf(options));
     const { data } = await client.query({ query: await documentOf(getProduct), variables });
     const node = (data as { product?: Record<string, unknown> | null } | undefined)?.product;
     if (!node) return { error: PRODUCT_LOAD_NOT_FOUND_ERROR };

@@ -74,3 +74,15 @@ export const lastSegment = (value: unknown): string => {
   const text = String(value);
   return text.slice(text.lastIndexOf('/') + 1);
 };
+
+/** A value a request takes: present and not empty text. */
+export const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The camel-case option when given (even empty), else the editor's snake-case one. */
+export const optionOf = (options: Record<string, unknown>, camel: string, snake: string): unknown => (options[camel] !== undefined ? options[camel] : options[snake]);
+
+/** Asks one node by its id (as a gid of `type`) when one is given, else by its handle. */
+export function addIdOrHandle(variables: Record<string, unknown>, type: string, id: unknown, handle: unknown): void {
+  if (isGiven(id)) variables.id = `gid://shopify/${type}/${lastSegment(id)}`;
+  else if (isGiven(handle)) variables.handle = String(handle);
+}

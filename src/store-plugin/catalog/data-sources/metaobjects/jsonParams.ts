@@ -15,7 +15,7 @@ export function jsonParams(value: unknown): Record<string, unknown> {
 export const optionOr = (options: Record<string, unknown>, option: string, params: Record<string, unknown>, key: string): unknown =>
   options[option] !== undefined && options[option] !== null ? options[option] : params[key];
 
-export const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+export { isGiven } from '../storefrontContext';
 
 export const paramsField = { type: 'code', name: 'params', key: 'params', label: 'Params', minHeight: 100 };
 export const textField = (name: string, key: string, label: string) => ({ type: 'text', name, key, label, minHeight: 100 });
