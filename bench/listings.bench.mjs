@@ -1,5 +1,5 @@
 // A collection page of 250 products: from a sort press to the re-ordered first row, and going back to an earlier sort.
-/* global document, window -- used inside page.evaluate, in the browser */
+/* global document, window, requestAnimationFrame -- used inside page.evaluate, in the browser */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -34,6 +34,32 @@ function appDir(root) {
 
 const firstCell = (page) => page.evaluate(() => document.querySelector('[data-testid^="basic-cell:"]')?.getAttribute('data-testid') ?? '');
 
+// Armed before the press: the clock starts when the shopper's tap lands on the option (pointerdown,
+// not the start of Playwright's click, which first waits for the opening sheet to stop moving) and
+// stops after the frame that first shows another, non-skeleton first cell has been drawn.
+const armPressClock = (page, optionTestId, before) =>
+  page.evaluate(
+    ({ optionTestId, before }) => {
+      window.__sortPressMs = new Promise((resolve, reject) => {
+        const onDown = (event) => {
+          if (!event.target?.closest?.(`[data-testid="${optionTestId}"]`)) return;
+          document.removeEventListener('pointerdown', onDown, true);
+          const pressed = performance.now();
+          const check = () => {
+            const cell = document.querySelector('[data-testid^="basic-cell:"]')?.getAttribute('data-testid') ?? '';
+            // The frame being prepared shows the new row; the task after it runs once it is drawn.
+            if (cell !== before && !cell.includes('skeleton')) setTimeout(() => resolve(performance.now() - pressed), 0);
+            else if (performance.now() - pressed > 10000) reject(new Error('the first row did not change in 10 s'));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        };
+        document.addEventListener('pointerdown', onDown, true);
+      });
+    },
+    { optionTestId, before },
+  );
+
 export default async function listings({ root }) {
   const dir = appDir(root);
   const server = await createDemoServer({ appDir: dir, staticDir: path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test') });
@@ -52,17 +78,9 @@ export default async function listings({ root }) {
       const before = await firstCell(page);
       await page.getByTestId('product-sort-button').click();
       await page.getByTestId(`product-sort-option-${value}`).waitFor();
-      const started = Date.now();
+      await armPressClock(page, `product-sort-option-${value}`, before);
       await page.getByTestId(`product-sort-option-${value}`).click();
-      await page.waitForFunction(
-        (held) => {
-          const cell = document.querySelector('[data-testid^="basic-cell:"]')?.getAttribute('data-testid') ?? '';
-          return cell !== held && !cell.includes('skeleton');
-        },
-        before,
-        { timeout: 10000 },
-      );
-      const elapsed = Date.now() - started;
+      const elapsed = Math.round(await page.evaluate(() => window.__sortPressMs));
       await page.getByTestId(`product-sort-option-${value}`).waitFor({ state: 'hidden' });
       await page.evaluate(() => window.__e2e.whenIdle());
       return elapsed;
