@@ -4,6 +4,7 @@ import { alias, appDefines, glyphFamilySources, iconTypeTableAlias, webExtension
 
 const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
+const VALIDATION_MODULES = /\/node_modules\/(yup|property-expr|tiny-case|toposort)\/|\/src\/runtime\/forms\/validationRules\.ts$/;
 const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser|yup|property-expr|tiny-case|toposort)\//;
 
 /**
@@ -74,7 +75,10 @@ export default defineConfig(({ command }) => {
       rollupOptions: {
         // These packages declare no side-effect list, but their modules only define things: an element
         // of the component set or the socket client that nothing uses stays out of the bundle.
-        treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) },
+        treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) && !VALIDATION_MODULES.test(id) },
+        // The form rules share the runtime's chunk by import, yet only forms use them: they and the schema
+        // library are a chunk of their own, loaded with the first form.
+        output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: 'validationRules', test: VALIDATION_MODULES }] } },
       },
     },
     server: {
