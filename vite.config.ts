@@ -55,10 +55,11 @@ function preloadStartChunks(): Plugin {
 
 export default defineConfig(({ command }) => {
   const testHooks = process.env.TEST_HOOKS === '1';
+  const benchBlocks = process.env.BENCH_BLOCKS === '1';
   const dev = command === 'serve';
   return {
     plugins: [glyphFamilySources(), react(), preloadStartChunks()],
-    define: appDefines(testHooks, dev),
+    define: appDefines(testHooks, dev, benchBlocks),
     // The dev server pre-bundles the component set, and its pre-bundle would get a copy of the kit's
     // icon-type table of its own: there the set keeps its table.
     resolve: { alias: dev ? alias.filter((entry) => entry !== iconTypeTableAlias) : alias, extensions: webExtensions },
