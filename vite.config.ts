@@ -4,8 +4,9 @@ import { alias, appDefines, glyphFamilySources, iconTypeTableAlias, webExtension
 
 const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
-const VALIDATION_MODULES = /\/node_modules\/(yup|property-expr|tiny-case|toposort)\/|\/src\/runtime\/forms\/validationRules\.ts$/;
 const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser|yup|property-expr|tiny-case|toposort)\//;
+/** App modules that only define things and are reached through the runtime's export surface. */
+const PURE_APP_MODULES = /\/src\/runtime\/forms\/validationRules\.ts$/;
 
 /**
  * Lets the page download the start-up chunks together with the entry instead of one import after another:
@@ -75,11 +76,10 @@ export default defineConfig(({ command }) => {
       chunkSizeWarningLimit: 4000,
       rollupOptions: {
         // These packages declare no side-effect list, but their modules only define things: an element
-        // of the component set or the socket client that nothing uses stays out of the bundle.
-        treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) && !VALIDATION_MODULES.test(id) },
-        // The form rules share the runtime's chunk by import, yet only forms use them: they and the schema
-        // library are a chunk of their own, loaded with the first form.
-        output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: 'validationRules', test: VALIDATION_MODULES }] } },
+        // of the component set or the socket client that nothing uses stays out of the bundle. A module
+        // free of side effects is also placed by the chunks that use it, not by the export surface that
+        // re-exports it: the form rules (and the schema library) load with the first form.
+        treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) && !PURE_APP_MODULES.test(id) },
       },
     },
     server: {
