@@ -3,11 +3,12 @@ import { transformWithOxc, type Plugin } from 'vite';
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export function appDefines(testHooks: boolean, dev: boolean): Record<string, string> {
+export function appDefines(testHooks: boolean, dev: boolean, benchBlocks = false): Record<string, string> {
   return {
     global: 'globalThis',
     __DEV__: JSON.stringify(dev),
     __TEST_HOOKS__: JSON.stringify(testHooks),
+    __BENCH_BLOCKS__: JSON.stringify(benchBlocks),
     __BUILDER_PREVIEW__: 'false',
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
   };

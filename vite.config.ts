@@ -5,6 +5,8 @@ import { alias, appDefines, glyphFamilySources, iconTypeTableAlias, webExtension
 const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
 const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser|yup|property-expr|tiny-case|toposort)\//;
+/** App modules that only define things and are reached through the runtime's export surface. */
+const PURE_APP_MODULES = /\/src\/runtime\/forms\/validationRules\.ts$/;
 
 /**
  * Lets the page download the start-up chunks together with the entry instead of one import after another:
@@ -54,10 +56,11 @@ function preloadStartChunks(): Plugin {
 
 export default defineConfig(({ command }) => {
   const testHooks = process.env.TEST_HOOKS === '1';
+  const benchBlocks = process.env.BENCH_BLOCKS === '1';
   const dev = command === 'serve';
   return {
     plugins: [glyphFamilySources(), react(), preloadStartChunks()],
-    define: appDefines(testHooks, dev),
+    define: appDefines(testHooks, dev, benchBlocks),
     // The dev server pre-bundles the component set, and its pre-bundle would get a copy of the kit's
     // icon-type table of its own: there the set keeps its table.
     resolve: { alias: dev ? alias.filter((entry) => entry !== iconTypeTableAlias) : alias, extensions: webExtensions },
@@ -73,8 +76,10 @@ export default defineConfig(({ command }) => {
       chunkSizeWarningLimit: 4000,
       rollupOptions: {
         // These packages declare no side-effect list, but their modules only define things: an element
-        // of the component set or the socket client that nothing uses stays out of the bundle.
-        treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) },
+        // of the component set or the socket client that nothing uses stays out of the bundle. A module
+        // free of side effects is also placed by the chunks that use it, not by the export surface that
+        // re-exports it: the form rules (and the schema library) load with the first form.
+        treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) && !PURE_APP_MODULES.test(id) },
       },
     },
     server: {

@@ -1,6 +1,8 @@
-// Start-up of the test build to the first row of the landing page in headless Chromium,
+// Start-up of the production build to the first row of the landing page in headless Chromium,
 // against a bare react-native-web page built and served the same way, and against a page of
 // only the libraries the app needs to start (bench/floor), which shows what they cost alone.
+// The app is built as it ships (no test hooks, no port recorders) with one block more, the list the
+// landing page names (src/test-build/fixtureList.tsx, `__BENCH_BLOCKS__`), whose rows are the signal.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -87,6 +89,7 @@ export default async function startup({ root }) {
   const bareOut = path.join(work, 'bare');
   const floorOut = path.join(work, 'floor');
   const appDir = path.join(work, 'app');
+  const appOut = path.join(work, 'app-build');
   try {
     for (const [name, outDir] of [['bare', bareOut], ['floor', floorOut]]) {
       await build({
@@ -97,12 +100,21 @@ export default async function startup({ root }) {
         build: { outDir, emptyOutDir: true },
       });
     }
+    const saved = { TEST_HOOKS: process.env.TEST_HOOKS, BENCH_BLOCKS: process.env.BENCH_BLOCKS };
+    Object.assign(process.env, { TEST_HOOKS: '', BENCH_BLOCKS: '1' });
+    try {
+      await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', mode: 'production', build: { outDir: appOut, emptyOutDir: true } });
+    } finally {
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
     execFileSync('mkdir', ['-p', appDir]);
     writeFileSync(path.join(appDir, 'config.json'), JSON.stringify(landing.config));
     writeFileSync(path.join(appDir, 'pages.json'), JSON.stringify(landing.pages));
 
-    const staticDir = path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test');
-    const appServer = await createDemoServer({ appDir, staticDir });
+    const appServer = await createDemoServer({ appDir, staticDir: appOut });
     const bareServer = await createDemoServer({ appDir, staticDir: bareOut });
     const floorServer = await createDemoServer({ appDir, staticDir: floorOut });
     const browser = await launchChromium();

@@ -1,6 +1,8 @@
 declare const __DEV__: boolean;
 /** True only in the test build: exposes window.__e2e and window.__platform. */
 declare const __TEST_HOOKS__: boolean;
+/** True only in the start-up benchmark's build: the production build with its landing block. */
+declare const __BENCH_BLOCKS__: boolean;
 /** The builder's web preview; always false in the app. */
 declare const __BUILDER_PREVIEW__: boolean;
 

@@ -9,6 +9,11 @@ import { shopifyPluginManifest } from '@/store-plugin/manifest';
 
 const plugins: PluginManifest[] = [basicComponentsPlugin, shopifyPluginManifest];
 
+if (__BENCH_BLOCKS__) {
+  const { benchPlugin } = await import('@/test-build/benchPlugin');
+  plugins.push(benchPlugin);
+}
+
 if (__TEST_HOOKS__) {
   const { testBuildPlugins } = await import('@/test-build/plugins');
   plugins.push(...testBuildPlugins);

@@ -1,11 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { lazyComponent } from '@/runtime';
 import { useScope } from '@/runtime';
 import type { AppComponent, PluginManifest } from '@/runtime';
-import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
 import { BaseActionable } from '@/shell/ui-kit/Actionable';
 import { Text } from '@/shell/ui-kit/Text';
+import { fixtureList } from './fixtureList';
 
 // Blocks that the browser tests and benchmarks place on pages of the test build.
 
@@ -32,43 +32,6 @@ function FixtureButton({ label, action, testID }: { label?: string; action?: unk
   );
 }
 
-interface FixtureListProps {
-  count?: number;
-  rowHeight?: number;
-  /** Rows added each time the end of the list is reached. */
-  loadMore?: number;
-  setVirtualizedListItems?: SetVirtualizedListItems;
-  setVirtualizedListCallback?: SetVirtualizedListCallback;
-}
-
-const whole = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback);
-
-/** Publishes `count` fixed-height rows into the page list and counts end-reached events. */
-function FixtureList({ count, rowHeight, loadMore, setVirtualizedListItems, setVirtualizedListCallback }: FixtureListProps) {
-  const [endReached, setEndReached] = useState(0);
-  const height = whole(rowHeight, 48) || 48;
-  const total = whole(count, 20) + endReached * whole(loadMore, 0);
-
-  const rows = useMemo<VirtualizedListItem[]>(
-    () =>
-      Array.from({ length: total }, (_, i) => ({
-        key: `row-${i}`,
-        render: () => (
-          <View testID={`fixture-row-${i}`} style={{ height, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#eee' }}>
-            <NativeText>{`Row ${i}`}</NativeText>
-          </View>
-        ),
-      })),
-    [total, height],
-  );
-  useEffect(() => setVirtualizedListItems?.(rows), [rows, setVirtualizedListItems]);
-  useEffect(() => {
-    setVirtualizedListCallback?.('onEndReached', () => setEndReached((n) => n + 1));
-  }, [setVirtualizedListCallback]);
-
-  return <NativeText testID="fixture-end-reached">{String(endReached)}</NativeText>;
-}
-
 function FixtureThrow(): React.ReactNode {
   throw new Error('fixture failure');
 }
@@ -81,15 +44,9 @@ function FixtureSticky({ text }: { text?: string }) {
   );
 }
 
+export { fixtureList };
 export const fixtureText = withStatics(FixtureText, { uuid: 'fixture-text', displayName: 'Fixture text', type: 'block', defaultValues: { text: '' } });
 export const fixtureButton = withStatics(FixtureButton, { uuid: 'fixture-button', displayName: 'Fixture button', type: 'block' });
-export const fixtureList = withStatics(FixtureList, {
-  uuid: 'fixture-list',
-  displayName: 'Fixture list',
-  type: 'block',
-  defaultValues: { count: 20, rowHeight: 48, loadMore: 0 },
-  virtualizedListExtention: true,
-});
 export const fixtureThrow = withStatics(FixtureThrow, { uuid: 'fixture-throw', displayName: 'Fixture throw', type: 'block' });
 export const fixtureSticky = withStatics(FixtureSticky, { uuid: 'fixture-sticky', displayName: 'Fixture sticky', type: 'block' });
 
@@ -104,12 +61,11 @@ export const fixtureLazy = lazyComponent(() => import('./lazy/FixtureLazy'), {
 
 // Ten lazy tile types, one chunk each, for the landing-page benchmark.
 const tileModules = import.meta.glob<{ default: React.ComponentType<any> }>('./lazy/tiles/FixtureTile*.tsx');
+// In numeric order of their kinds; a plain number sort, as the first collator costs about 10 ms of start-up.
 export const fixtureTiles = Object.entries(tileModules)
-  .sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }))
-  .map(([file, load]) => {
-    const kind = /FixtureTile(\d+)\.tsx$/.exec(file)?.[1] ?? file;
-    return lazyComponent(load, { uuid: `fixture-tile-${kind}`, displayName: `Fixture tile ${kind}`, type: 'block', placeholderHeight: 72 });
-  });
+  .map(([file, load]) => ({ kind: /FixtureTile(\d+)\.tsx$/.exec(file)?.[1] ?? file, load }))
+  .sort((a, b) => Number(a.kind) - Number(b.kind))
+  .map(({ kind, load }) => lazyComponent(load, { uuid: `fixture-tile-${kind}`, displayName: `Fixture tile ${kind}`, type: 'block', placeholderHeight: 72 }));
 
 export const fixturePlugin: PluginManifest = {
   name: '@test/fixtures',

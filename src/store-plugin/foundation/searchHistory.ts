@@ -1,4 +1,4 @@
-import { lowerCase, uniq, uniqBy } from 'lodash-es';
+import { lowerCase } from 'lodash-es';
 
 /** How many searches the history keeps. */
 export const SEARCH_HISTORY_LIMIT = 10;
@@ -15,9 +15,16 @@ export function searchKeyOf(text: string): string {
 /** The history after `keyword` was searched: newest first, trimmed, folded-unique, non-empty, at most ten. */
 export function withSearch(history: readonly unknown[], keyword: unknown): string[] {
   const held = history.filter((entry): entry is string => typeof entry === 'string');
-  const listed = uniq(typeof keyword === 'string' ? [keyword, ...held] : held);
-  const trimmed = listed.map((entry) => entry.trim());
-  return uniqBy(trimmed, searchKeyOf)
+  const trimmed = (typeof keyword === 'string' ? [keyword, ...held] : held).map((entry) => entry.trim());
+  // The first entry of each key stays (lodash's `uniqBy` would pull its whole iteratee kit into start-up).
+  const keys = new Set<string>();
+  return trimmed
+    .filter((entry) => {
+      const key = searchKeyOf(entry);
+      if (keys.has(key)) return false;
+      keys.add(key);
+      return true;
+    })
     .filter((entry) => entry !== '')
     .slice(0, SEARCH_HISTORY_LIMIT);
 }

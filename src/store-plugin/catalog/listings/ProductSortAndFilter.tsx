@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useConfig, usePageContainer, useTheme } from '@/runtime';
+import { preloadComponent, useConfig, usePageContainer, useTheme } from '@/runtime';
 import { View } from '@/shell/ui-kit';
-import { ProductFilter } from './ProductFilter';
+import { LazyProductFilter } from './LazyProductFilter';
 import { ProductSort } from './ProductSort';
 import type { FilterOptionLike } from './filterRows';
 import type { SortOption } from './sortOptions';
@@ -19,6 +19,11 @@ export interface ProductSortAndFilterProps {
 function Bar({ sortOptions = [], filterOptions = [], filterValues, onChangeFilterValues }: ProductSortAndFilterProps) {
   const { setBottomOffset } = usePageContainer();
   const theme = useTheme();
+  const filterable = onChangeFilterValues !== undefined;
+  // The filter's code loads while its options are asked for, so the button comes with them.
+  useEffect(() => {
+    if (filterable) void preloadComponent(LazyProductFilter);
+  }, [filterable]);
   useEffect(() => {
     setBottomOffset(BAR_OFFSET_KEY, 50);
     return () => setBottomOffset(BAR_OFFSET_KEY, 0);
@@ -31,7 +36,9 @@ function Bar({ sortOptions = [], filterOptions = [], filterValues, onChangeFilte
       <View style={{ flexDirection: 'row', borderRadius: 20, overflow: 'hidden', backgroundColor: theme.colors['primary-300'], gap: 1 }}>
         {sortOptions.length > 0 ? <ProductSort sortOptions={sortOptions} /> : null}
         {filterOptions.length > 0 && onChangeFilterValues ? (
-          <ProductFilter filterOptions={filterOptions} values={filterValues} onChangeValues={onChangeFilterValues} />
+          <Suspense fallback={null}>
+            <LazyProductFilter filterOptions={filterOptions} values={filterValues} onChangeValues={onChangeFilterValues} />
+          </Suspense>
         ) : null}
       </View>
     </View>
