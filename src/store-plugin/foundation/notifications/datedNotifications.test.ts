@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dateNotificationSettings } from './datedNotifications';
-import type { AutomatedNotificationSetting } from './types';
+import type { AutomatedNotificationSetting, NotificationVariables } from './types';
 
-const t = (key: string, variables: Record<string, unknown>) => key.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => String(variables[name] ?? ''));
+const t = (key: string, variables: NotificationVariables) =>
+  key.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => String((variables as Record<string, unknown>)[name] ?? ''));
 const setting = (id: string, delay: AutomatedNotificationSetting['delay']): AutomatedNotificationSetting => ({ id, title: `T ${id}`, body: 'Still looking for {{searchKey}}?', delay });
 const hhmm = (date: Date) => `${date.getDate()} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
