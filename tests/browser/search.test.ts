@@ -116,9 +116,9 @@ describe('the search page', () => {
     await page.getByTestId('search-history-text-0').waitFor();
     expect(await page.getByTestId('search-history-text-0').innerText()).toBe(typed);
 
-    // The device hands the reminder's data to the app when it is pressed.
+    // The device hands the reminder's data to the running app when it is pressed.
     const fresh = await app.open('/');
-    await fresh.page.waitForFunction(() => (window as any).__e2e?.getState);
+    await fresh.page.locator('[data-testid="header-menu-about"] >> visible=true').waitFor();
     await whenIdle(fresh.page);
     await fresh.page.evaluate((data) => (window as any).__platform.local.press(data), reminder.notification.data);
     await fresh.page.getByTestId('route-line').waitFor();
@@ -141,6 +141,7 @@ describe('the search page', () => {
     await page.getByTestId('route-line').waitFor();
     expect(await routeLine(page)).toBe('a|');
     expect(await field(page).inputValue()).toBe('a');
+    await page.getByTestId('search-header-clear').last().waitFor();
     expect(await history(page)).toEqual(['a', 'c']);
     expect(await searches(page)).toEqual([]);
     expect(await scheduled(page)).toEqual([]);
