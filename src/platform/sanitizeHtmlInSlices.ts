@@ -19,7 +19,7 @@ function weightOf(node: Node): number {
  * Cleans shop HTML with the sanitiser's rules and hands the result to `draw` piece by piece.
  * Long HTML is parsed once into an inert document (no scripts run, nothing loads); its top-level
  * nodes are then cleaned in groups, each group a purifier pass of its own, in slices of about
- * `budgetMs` that yield to the browser in between. The first slice is drawn before this returns.
+ * `budgetMs` that yield to the browser in between. The first group is drawn before this returns.
  * Only cleaned nodes reach `draw`. Returns a function that drops the slices not yet drawn.
  */
 export function sanitizeHtmlInSlices(html: string, draw: (fragment: DocumentFragment) => void, budgetMs = SLICE_BUDGET_MS): () => void {
@@ -41,7 +41,7 @@ export function sanitizeHtmlInSlices(html: string, draw: (fragment: DocumentFrag
     if (timer !== undefined) clearTimeout(timer);
     done();
   };
-  const slice = () => {
+  const slice = (budget: number) => {
     timer = undefined;
     const start = performance.now();
     try {
@@ -52,16 +52,17 @@ export function sanitizeHtmlInSlices(html: string, draw: (fragment: DocumentFrag
           group.appendChild(source.firstChild);
         }
         draw(sanitizeHtmlBody(group));
-      } while (!stopped && source.firstChild && performance.now() - start < budgetMs);
+      } while (!stopped && source.firstChild && performance.now() - start < budget);
     } catch (error) {
       deliverErrorReport({ where: 'sanitizeHtmlInSlices', message: error instanceof Error ? error.message : String(error) });
       stop();
       return;
     }
     if (stopped) return;
-    if (source.firstChild) timer = setTimeout(slice, 0);
+    if (source.firstChild) timer = setTimeout(slice, 0, budgetMs);
     else stop();
   };
-  slice();
+  // The top at once, one group: it fills the screen and keeps the task that draws the page short.
+  slice(0);
   return stop;
 }
