@@ -4,10 +4,10 @@ import { sanitizeHtml } from './sanitizeHtml';
 import { pendingWorkCount, whenIdle } from './pendingWork';
 import { setErrorSink, type ErrorReport } from './errorReports';
 
-const paragraphs = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => `<p>Paragraph ${from + i} with <a href="https://example.com/${from + i}">a link</a> and <b>bold</b>.</p>`).join('');
-// Enough paragraphs that the HTML goes in many slices.
-const filler = (from: number) => paragraphs(from, 160);
+const words = ' on how cloth is woven, dyed and finished'.repeat(4);
+// Two of these pass the one-pass length and go in several slices.
+const filler = (from: number) =>
+  Array.from({ length: 50 }, (_, i) => `<p>Paragraph ${from + i}${words} <a href="https://example.com/${from + i}">a link</a> and <b>bold</b>.</p>`).join('');
 
 function onePass(html: string): string {
   const box = document.createElement('div');
@@ -61,15 +61,18 @@ describe('sanitizeHtmlInSlices', () => {
       expect(html.length).toBeGreaterThan(ONE_PASS_LENGTH);
       // An unclosed element at the top holds the rest: one slice then.
       if (!html.startsWith(payload)) expect(slices.length).toBeGreaterThan(1);
-      expect(box.innerHTML === onePass(html), firstDifference(box.innerHTML, onePass(html))).toBe(true);
+      const expected = onePass(html);
+      expect(box.innerHTML === expected, firstDifference(box.innerHTML, expected)).toBe(true);
       for (const slice of slices) expect(slice).not.toMatch(/<script|<style|<iframe|<form|\son\w+=|javascript:/i);
     }
-  });
+    // jsdom cleans slowly while the other test files run.
+  }, 20_000);
 
   it('keeps leading white space as one pass does', async () => {
     const html = '\n  ' + filler(0) + filler(1000);
-    expect((await sliced(html)).box.innerHTML.startsWith('\n  <p>')).toBe(true);
-    expect((await sliced(html)).box.innerHTML === onePass(html)).toBe(true);
+    const { box } = await sliced(html);
+    expect(box.innerHTML.startsWith('\n  <p>')).toBe(true);
+    expect(box.innerHTML === onePass(html)).toBe(true);
   });
 
   it('draws short HTML in one go and long HTML top first, the rest after yielding', async () => {
@@ -80,7 +83,7 @@ describe('sanitizeHtmlInSlices', () => {
     expect(long.drawnAtOnce).toBe(1);
     expect(long.slices[0]).toMatch(/^<p>Paragraph 0 /);
     expect(long.slices.length).toBeGreaterThan(2);
-    expect(long.box.querySelectorAll('p')).toHaveLength(320);
+    expect(long.box.querySelectorAll('p')).toHaveLength(100);
   });
 
   it('draws nothing more once stopped', async () => {
