@@ -39,5 +39,8 @@ export function sanitizeHtml(html: string): DocumentFragment {
  * `body`: the purifier walks a copy of it, as it walks the body it parses from text.
  */
 export function sanitizeHtmlBody(body: HTMLBodyElement): DocumentFragment {
-  return getPurifier().sanitize(body, CONFIG);
+  const purifier = getPurifier();
+  // Where it cannot work the purifier hands its input back as it is: never pass that on.
+  if (!purifier.isSupported) throw new Error('The HTML sanitiser cannot run in this browser');
+  return purifier.sanitize(body, CONFIG);
 }
