@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { HtmlRenderer } from './HtmlRenderer.web';
 import { linking } from './linking';
 import { overridePort } from './port';
+import { whenIdle } from './pendingWork';
 
 afterEach(cleanup);
 
@@ -59,5 +60,19 @@ describe('HtmlRenderer (browser)', () => {
     } finally {
       restore();
     }
+  });
+
+  it('draws long HTML in full with tag styles, and only the new HTML when it changes while drawing', async () => {
+    const text = ' words to fill the line'.repeat(5);
+    const long = (word: string) => Array.from({ length: 120 }, (_, i) => `<p>${word} ${i}${text} <b>bold</b><img src="https://cdn.example/${i}.png" onerror="alert(1)"></p>`).join('');
+    const { container, rerender } = render(<HtmlRenderer source={{ html: long('first') }} contentWidth={300} testID="html" tagsStyles={{ b: { color: 'blue' } }} />);
+    const host = container.querySelector('[data-testid="html"]') as HTMLElement;
+    expect(host.textContent).toMatch(/^first 0 /);
+    rerender(<HtmlRenderer source={{ html: long('second') }} contentWidth={300} testID="html" tagsStyles={{ b: { color: 'blue' } }} />);
+    await whenIdle();
+    expect(host.querySelectorAll('p')).toHaveLength(120);
+    expect(host.textContent).not.toContain('first');
+    expect([...host.querySelectorAll('b')].every((b) => b.style.color === 'blue')).toBe(true);
+    expect([...host.querySelectorAll('img')].every((img) => img.style.maxWidth === '100%' && !img.hasAttribute('onerror'))).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtmlInSlices } from './sanitizeHtmlInSlices';
 import { openHtmlLink } from './htmlLinks';
 
 export type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
@@ -40,6 +40,19 @@ function applyStyle(element: HTMLElement, style: HtmlTextStyle | undefined): voi
   }
 }
 
+function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps['tagsStyles']): void {
+  if (tagsStyles) {
+    for (const [tag, style] of Object.entries(tagsStyles)) {
+      if (!/^[a-z][a-z0-9]*$/i.test(tag)) continue;
+      fragment.querySelectorAll<HTMLElement>(tag).forEach((element) => applyStyle(element, style));
+    }
+  }
+  fragment.querySelectorAll<HTMLImageElement>('img').forEach((image) => {
+    image.style.maxWidth = '100%';
+    image.style.height = 'auto';
+  });
+}
+
 /** In the browser: the sanitised HTML placed in a DOM element; links open through the linking port. */
 export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLinkPress, testID }: HtmlRendererProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -48,18 +61,12 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLi
   useLayoutEffect(() => {
     const host = ref.current;
     if (!host) return;
-    const fragment = sanitizeHtml(html);
-    if (tagsStyles) {
-      for (const [tag, style] of Object.entries(tagsStyles)) {
-        if (!/^[a-z][a-z0-9]*$/i.test(tag)) continue;
-        fragment.querySelectorAll<HTMLElement>(tag).forEach((element) => applyStyle(element, style));
-      }
-    }
-    fragment.querySelectorAll<HTMLImageElement>('img').forEach((image) => {
-      image.style.maxWidth = '100%';
-      image.style.height = 'auto';
+    host.replaceChildren();
+    // Long HTML is cleaned and drawn in slices, the top first.
+    return sanitizeHtmlInSlices(html, (fragment) => {
+      styleFragment(fragment, tagsStyles);
+      host.append(fragment);
     });
-    host.replaceChildren(fragment);
   }, [html, tagsStyles]);
 
   const onClick = (event: React.MouseEvent<HTMLDivElement>) => {

@@ -74,6 +74,74 @@ describe('blogs and articles in Chromium', () => {
     expect(await page.locator('#safe-link').getAttribute('href')).toBe('https://example.com/safe');
   });
 
+  it('draws a long article top first and in slices, with no unsafe node ever in the document', async () => {
+    const ran = 'window.__articleScriptRan = true';
+    const hostile = [
+      `<img src="x" onerror="${ran}">`,
+      `<p><script>${ran}</script></p>`,
+      `<a class="bad" href="javascript:${ran}">bad</a>`,
+      `<svg><style><img src=x onerror="${ran}"></style></svg>`,
+      `<details open ontoggle="${ran}"><summary>s</summary></details>`,
+      `<iframe src="javascript:${ran}"></iframe>`,
+    ];
+    // Unclosed, it holds everything after it: last.
+    const nestedForms = `<form><math><mtext></form><form><mglyph><style></math><img src onerror="${ran}">`;
+    const paragraph = (i: number) => `<p>Part ${i} with <a href="https://example.com/${i}">a link</a> and <b>bold words</b>, long enough to fill a line or two.</p>`;
+    const html = Array.from({ length: 900 }, (_, i) => (i % 150 === 75 ? hostile[(i - 75) / 150] : '') + paragraph(i)).join('') + nestedForms;
+    const page = await openHome(app);
+    await page.route('**/graphql.json', async (route) => {
+      if ((route.request().postDataJSON() as { operationName?: string }).operationName !== 'getBlogArticle') return route.continue();
+      const reply = await route.fetch();
+      const json = JSON.stringify(await reply.json(), (key, value) => (key === 'contentHtml' ? html : value));
+      await route.fulfill({ response: reply, json: JSON.parse(json) });
+    });
+    // Every node put into an article body, as it arrives.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      const slices: string[] = [];
+      Object.assign(window, { __unsafeSeen: seen, __slices: slices });
+      const check = (node: Node) => {
+        if (!(node instanceof Element)) return;
+        for (const element of [node, ...node.querySelectorAll('*')]) {
+          if (/^(script|style|iframe|object|embed|form|input)$/i.test(element.localName)) seen.push(element.localName);
+          for (const attribute of element.attributes) {
+            if (/^on/i.test(attribute.name) || /javascript:/i.test(attribute.value)) seen.push(`${element.localName}[${attribute.name}]`);
+          }
+        }
+      };
+      new MutationObserver((records) => {
+        let first: string | undefined;
+        for (const record of records) {
+          if (!(record.target as Element).closest?.('[data-testid="blog-article-body"]')) continue;
+          first ??= record.addedNodes[0]?.textContent?.slice(0, 7);
+          record.addedNodes.forEach(check);
+        }
+        if (first !== undefined) slices.push(first);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await emitUrl(page, 'norvy-internal-link:blogs/journal/long-read');
+    const body = page.getByTestId('blog-article-body').last();
+    await expect.poll(() => body.evaluate((element) => element.textContent?.includes('Part 899'))).toBe(true);
+    await whenIdle(page);
+    await page.waitForTimeout(200);
+    const drawn = await body.evaluate((element) => ({
+      parts: Array.from(element.querySelectorAll(':scope > p'), (p) => /^Part (\d+)/.exec(p.textContent ?? '')?.[1])
+        .filter(Boolean)
+        .map(Number),
+      bad: element.querySelectorAll('a.bad[href]').length,
+    }));
+    expect(drawn.parts).toEqual(Array.from({ length: 900 }, (_, i) => i));
+    expect(drawn.bad).toBe(0);
+    const watched = await page.evaluate(() => {
+      const { __unsafeSeen, __slices } = window as unknown as { __unsafeSeen: string[]; __slices: string[] };
+      return { unsafe: __unsafeSeen, slices: __slices };
+    });
+    expect(watched.unsafe).toEqual([]);
+    expect(watched.slices[0]).toBe('Part 0 ');
+    expect(watched.slices.length).toBeGreaterThan(2);
+    expect(await page.evaluate(() => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan)).toBeUndefined();
+  });
+
   it('alerts a missing article and goes back on its button', async () => {
     const page = await openHome(app);
     await emitUrl(page, 'norvy-internal-link:lookbook');
