@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
+import { cells, chooseSort, routeLine, watchOperations, watchSearches } from './support/listingPages';
 import { expectReportedErrors, whenIdle } from './support/seams';
 
 const demoDir = path.resolve(import.meta.dirname, '..', '..', 'demo');
@@ -24,31 +25,7 @@ function demoApp(app: string, settings?: Record<string, unknown>): AppDefinition
   };
 }
 
-const cells = (page: Page) =>
-  page
-    .locator('[data-testid^="basic-cell:"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('basic-cell:'.length)).filter((id) => !id.startsWith('placeholder-')));
-const routeLine = (page: Page) => page.getByTestId('route-line').innerText();
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
-
-function watchOperations(page: Page) {
-  const sent: { name: string; variables: Record<string, any> }[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql.json')) return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    sent.push({ name: body.operationName ?? '', variables: body.variables ?? {} });
-  });
-  return sent;
-}
-
-function watchSearches(page: Page) {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/search') sent.push(Object.fromEntries(url.searchParams));
-  });
-  return sent;
-}
 
 /** Opens the search page with a search, watching the requests from the first one. */
 async function openResults(app: RunningApp, text: string) {
@@ -69,22 +46,21 @@ async function submit(page: Page, text: string) {
   await whenIdle(page);
 }
 
-async function chooseSort(page: Page, value: string) {
-  await page.getByTestId('product-sort-button').click();
-  await page.getByTestId(`product-sort-option-${value}`).click();
-  await page.getByTestId(`product-sort-option-${value}`).waitFor({ state: 'hidden' });
-  await whenIdle(page);
+/** The app of a describe block, started before its tests and closed after them. */
+function runningApp(def: () => AppDefinition) {
+  const held = {} as { app: RunningApp };
+  beforeAll(async () => {
+    held.app = await startApp(def());
+  });
+  afterAll(() => held.app.close());
+  return held;
 }
 
 describe('search results over the Storefront API', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp(demoApp('app'));
-  });
-  afterAll(() => app.close());
+  const running = runningApp(() => demoApp('app'));
 
   it('lists the search with no filter key at once, and asks the filters of one result', async () => {
-    const { page, operations } = await openResults(app, 'shirt');
+    const { page, operations } = await openResults(running.app, 'shirt');
     await page.getByTestId('basic-cell:9').waitFor();
     expect(await cells(page)).toEqual(['1', '9']);
     expect(await routeLine(page)).toBe('relevence|W10=|W10=');
@@ -95,7 +71,7 @@ describe('search results over the Storefront API', () => {
   });
 
   it('"price-descending" sorts highest first; a filter narrows the list and asks the filters again under it', async () => {
-    const { page, operations } = await openResults(app, 'apparel');
+    const { page, operations } = await openResults(running.app, 'apparel');
     await page.getByTestId('basic-cell:1').waitFor();
     await chooseSort(page, 'price-descending');
     expect(operations.filter((op) => op.name === 'searchProducts').at(-1)?.variables).toMatchObject({ sortKey: 'PRICE', reverse: true });
@@ -117,7 +93,7 @@ describe('search results over the Storefront API', () => {
 
   it('searches for a text in double braces as typed', async () => {
     const typed = '{{config.app.name}}';
-    const { page, operations } = await openResults(app, typed);
+    const { page, operations } = await openResults(running.app, typed);
     await expect.poll(() => operations.filter((op) => op.name === 'searchProducts').map((op) => op.variables.query)).toContain(typed);
     expect(operations.filter((op) => op.name === 'getSearchableProductsFilters').map((op) => op.variables.query)).toEqual([typed]);
     expect(operations.filter((op) => op.name === 'searchProducts').every((op) => op.variables.query === typed)).toBe(true);
@@ -126,14 +102,10 @@ describe('search results over the Storefront API', () => {
 });
 
 describe('search results over the search-and-filter service', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp(demoApp('app-sobooster'));
-  });
-  afterAll(() => app.close());
+  const running = runningApp(() => demoApp('app-sobooster'));
 
   it('asks by q without a sort, then with "bestselling"; a search seen before sends nothing', async () => {
-    const { page, searches, operations } = await openResults(app, 'shirt');
+    const { page, searches, operations } = await openResults(running.app, 'shirt');
     await page.getByTestId('basic-cell:9').waitFor();
     expect(searches).toEqual([
       { q: 'shirt', apiKey: 'demo-sobooster-key', facetFilters: '{}' },
