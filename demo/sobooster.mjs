@@ -1,7 +1,9 @@
 // A stand-in for the search-and-filter service: GET /search by collection or by text (`q`) over the demo shop, on its own loopback listener.
 import { createServer } from 'node:http';
-import { demoCollections, demoGenerated, demoProducts } from './storefront/demoShop.mjs';
-import { generatedCatalog, matchesTerms } from './storefront/catalogQueries.mjs';
+import { demoCollections, demoGenerated } from './storefront/demoShop.mjs';
+import { generatedCatalog } from './storefront/catalogQueries.mjs';
+import { demoProducts } from './storefront/demoShop.mjs';
+import { matchesTerms } from './storefront/catalogQueries.mjs';
 
 const numberOf = (gid) => Number(String(gid).split('/').pop());
 const colorsOf = (p) => p.options.filter((o) => o.name.EN === 'Color').flatMap((o) => o.values.map((v) => v.EN));
