@@ -79,14 +79,15 @@ describe('search results over the Storefront API', () => {
     expect(all.slice(0, 2)).toEqual(['23', '20']);
 
     await page.getByTestId('product-filter-button').click();
-    await page.getByText('In stock', { exact: true }).waitFor();
-    await page.getByRole('checkbox').last().click();
+    // The availability field's one checkbox: in stock only.
+    await page.getByTestId('field-filter.v.availability').getByRole('checkbox').click();
     await whenIdle(page);
     const narrowed = await cells(page);
     expect(narrowed.length).toBeGreaterThan(0);
     expect(narrowed.length).toBeLessThan(all.length);
     const inputs = operations.filter((op) => op.name === 'getSearchableProductsFilters').at(-1)?.variables.productFilters;
-    expect(inputs).toHaveLength(1);
+    expect(inputs).toEqual([{ available: true }]);
+    expect(narrowed).not.toContain('23');
     expect(operations.filter((op) => op.name === 'searchProducts').at(-1)?.variables).toMatchObject({ filters: inputs, sortKey: 'PRICE', reverse: true });
     expect(await routeLine(page)).toBe(`price-descending|${base64(inputs)}|${base64(inputs)}`);
   });
