@@ -1,7 +1,9 @@
-// A stand-in for the search-and-filter service: GET /search by collection over the demo shop, on its own loopback listener.
+// A stand-in for the search-and-filter service: GET /search by collection or by text (`q`) over the demo shop, on its own loopback listener.
 import { createServer } from 'node:http';
 import { demoCollections, demoGenerated } from './storefront/demoShop.mjs';
 import { generatedCatalog } from './storefront/catalogQueries.mjs';
+import { demoProducts } from './storefront/demoShop.mjs';
+import { matchesTerms } from './storefront/catalogQueries.mjs';
 
 const numberOf = (gid) => Number(String(gid).split('/').pop());
 const colorsOf = (p) => p.options.filter((o) => o.name.EN === 'Color').flatMap((o) => o.values.map((v) => v.EN));
@@ -12,6 +14,7 @@ function itemOf(product) {
   return {
     id: numberOf(product.id),
     title: product.title.EN,
+    tags: product.tags,
     productType: product.productType,
     colors: colorsOf(product),
     price,
@@ -20,6 +23,11 @@ function itemOf(product) {
     sold: product.reviews ?? 0,
     date: numberOf(product.id),
   };
+}
+
+/** The shop's items whose title or tags hold every term of a search text. */
+export function searchedItems(text) {
+  return demoProducts.map(itemOf).filter((item) => text.trim() !== '' && matchesTerms([item.title, ...item.tags].join(' '), text));
 }
 
 /** Items of each collection, by handle. */
@@ -73,7 +81,7 @@ export function searchCollection(items, { facetFilters, sort }) {
   if (SORTS[sort]) shown.sort(SORTS[sort]);
   const facets = FACETS.map(({ read, ...facet }) => {
     if (facet.display === 'Range') {
-      const prices = items.map((item) => item.price);
+      const prices = items.length ? items.map((item) => item.price) : [0];
       return { ...facet, min: Math.floor(Math.min(...prices)), max: Math.ceil(Math.max(...prices)) };
     }
     const labels = [...new Set(items.flatMap(read))].map((value) => ({ id: value, label: value, value: shown.filter((item) => read(item).includes(value)).length }));
@@ -97,7 +105,7 @@ export async function createSoBoosterStandIn({ host = '127.0.0.1', port = 0, api
     if (url.pathname !== '/search' || req.method !== 'GET') return reply(404, { message: 'not found' });
     requests.push(Object.fromEntries(url.searchParams));
     if (url.searchParams.get('apiKey') !== apiKey) return reply(401, { message: 'unknown key' });
-    const items = collections[url.searchParams.get('collection') ?? ''];
+    const items = url.searchParams.has('q') ? searchedItems(url.searchParams.get('q')) : collections[url.searchParams.get('collection') ?? ''];
     if (!items) return reply(404, { message: 'no such collection' });
     return reply(200, { data: searchCollection(items, { facetFilters: url.searchParams.get('facetFilters'), sort: url.searchParams.get('sort') }) });
   });

@@ -26,6 +26,22 @@ describe('demo shop catalog answers', () => {
     expect(reply.data.byTitle.edges.map((edge: any) => edge.node.handle)).toEqual(['grocery']);
   });
 
+  it('narrows and sorts a search by its product filters, counting filter values under the filters in force', async () => {
+    const query = `query($f: [ProductFilter!]) {
+      search(query: "apparel", first: 3, types: [PRODUCT], sortKey: PRICE, reverse: true, productFilters: $f) {
+        edges { node { ... on Product { handle } } }
+        productFilters { id values { label count } }
+      }
+    }`;
+    const count = (reply: any, label: string) => reply.data.search.productFilters.flatMap((f: any) => f.values).find((v: any) => v.label === label).count;
+    const all = await run(query, { f: [] });
+    const red = await run(query, { f: [{ variantOption: { name: 'Color', value: 'Red' } }] });
+    expect(all.data.search.edges.map((edge: any) => edge.node.handle)).toEqual(['sunglasses', 'denim-jacket', 'white-sneakers']);
+    expect(red.data.search.edges.map((edge: any) => edge.node.handle)).toEqual(['silk-tie', 'red-shirt', 'striped-socks']);
+    expect(count(red, 'Red')).toBe(count(all, 'Red'));
+    expect(count(red, 'Blue')).toBeLessThan(count(all, 'Blue'));
+  });
+
   it('shows url transforms in the address and pages through the generated 250 products', async () => {
     const reply = await run(`{
       product(handle: "red-shirt") { images(first: 1) { edges { node { small: url(transform: { maxWidth: 240, maxHeight: 240 }) } } } }

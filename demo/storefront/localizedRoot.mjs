@@ -249,7 +249,13 @@ export function localizedRoot(catalog, context) {
         return collection ? collectionRecord(collection) : null;
       }),
     products: (args) => connection(sortProducts(demoProducts.filter((p) => matchesTerms(productText(p), args.query)), args), args),
-    search: (args) => connection(sortProducts(demoProducts.filter((p) => matchesTerms(productText(p), args.query)), args), args),
+    search: (args) => {
+      const found = demoProducts.filter((p) => matchesTerms(productText(p), args.query));
+      return {
+        ...connection(sortProducts(filterProducts(found, args.productFilters), args), args),
+        productFilters: () => productFiltersOf(found, args.productFilters, t),
+      };
+    },
     productRecommendations: ({ productId }) => {
       const product = everyProduct.find((p) => p.id === productId);
       if (!product) return null;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
+import { cells, chooseSort, routeLine, watchOperations, watchSearches } from './support/listingPages';
 import { expectReportedErrors, whenIdle } from './support/seams';
 
 const demoDir = path.resolve(import.meta.dirname, '..', '..', 'demo');
@@ -19,41 +19,6 @@ function demoApp(app: string): AppDefinition {
     return ['ALL_PRODUCTS', 'COLLECTION_DETAILS'].includes(page.routeName) ? { ...page, blocks: [routeLine, ...page.blocks] } : page;
   });
   return { config: { ...config, app: { ...config.app, footer: undefined }, features: { ...config.features, shopifyMarket: false } }, pages };
-}
-
-/** The grid's cells (blank cells of a short last row left out). */
-const cells = (page: Page) =>
-  page
-    .locator('[data-testid^="basic-cell:"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('basic-cell:'.length)).filter((id) => !id.startsWith('placeholder-')));
-const routeLine = (page: Page) => page.getByTestId('route-line').innerText();
-
-/** Storefront operations with their variables. */
-function watchOperations(page: Page) {
-  const sent: { name: string; variables: Record<string, any> }[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql.json')) return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    sent.push({ name: body.operationName ?? '', variables: body.variables ?? {} });
-  });
-  return sent;
-}
-
-/** Searches asked of the search-and-filter service, as their query parameters. */
-function watchSearches(page: Page) {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/search') sent.push(Object.fromEntries(url.searchParams));
-  });
-  return sent;
-}
-
-async function chooseSort(page: Page, value: string) {
-  await page.getByTestId('product-sort-button').click();
-  await page.getByTestId(`product-sort-option-${value}`).click();
-  await page.getByTestId(`product-sort-option-${value}`).waitFor({ state: 'hidden' });
-  await whenIdle(page);
 }
 
 describe('listings over the Storefront API', () => {

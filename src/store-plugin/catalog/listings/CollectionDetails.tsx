@@ -1,5 +1,5 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { Scope, useConfig, useDataSource, useParams } from '@/runtime';
+import { Scope, useDataSource, useParams } from '@/runtime';
 import type { FilterOptionLike } from './filterRows';
 import { ProductSortAndFilter } from './ProductSortAndFilter';
 import type { CollectionProviderProps } from './providerProps';
@@ -7,11 +7,11 @@ import { SoBoosterCollectionProductsResolver } from './SoBoosterCollectionProduc
 import { StorefrontApiCollectionProductsResolver } from './StorefrontApiCollectionProductsResolver';
 import type { SortOption } from './sortOptions';
 import { useCartNavbar } from './useCartNavbar';
+import { useSoBoosterSwitch } from './useSoBoosterSwitch';
 
 /** The service provider while the search-and-filter switch is on, else the Storefront one. */
 export function CollectionProductsResultResolver(props: CollectionProviderProps) {
-  const integrations = useConfig('integrations') as Record<string, unknown> | undefined;
-  return integrations?.['sobooster-search-and-filter'] ? <SoBoosterCollectionProductsResolver {...props} /> : <StorefrontApiCollectionProductsResolver {...props} />;
+  return useSoBoosterSwitch() ? <SoBoosterCollectionProductsResolver {...props} /> : <StorefrontApiCollectionProductsResolver {...props} />;
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);

@@ -28,39 +28,49 @@ export function soBoosterSearchUrl(endpoint: unknown, params: [string, string][]
   return url;
 }
 
-/** The request's parameters in their order; `sort` only when a sort is set. */
-export function collectionSearchParams({ collectionHandle, facetFilters, sortBy }: SoBoosterQuery, apiKey: unknown): [string, string][] {
-  const params: [string, string][] = [
-    ['collection', String(collectionHandle ?? '')],
-    ['apiKey', typeof apiKey === 'string' ? apiKey : ''],
-    ['facetFilters', facetFilters],
-  ];
+/** The request's parameters in their order: what is searched, the key, the facets, and `sort` only when a sort is set. */
+export function soBoosterParams(target: [string, string], facetFilters: string, sortBy: string | null | undefined, apiKey: unknown): [string, string][] {
+  const params: [string, string][] = [target, ['apiKey', typeof apiKey === 'string' ? apiKey : ''], ['facetFilters', facetFilters]];
   if (sortBy) params.push(['sort', sortBy]);
   return params;
 }
 
-// Kept for the app run, failures too.
-const memo = new Map<string, Promise<SoBoosterSearchData | null>>();
+export function collectionSearchParams({ collectionHandle, facetFilters, sortBy }: SoBoosterQuery, apiKey: unknown): [string, string][] {
+  return soBoosterParams(['collection', String(collectionHandle ?? '')], facetFilters, sortBy, apiKey);
+}
 
 async function fetchSearch(url: URL | undefined): Promise<SoBoosterSearchData | null> {
   if (!url) throw new Error('The search-and-filter service address is not a secure address');
   const reply = await http.send({ url: url.toString(), method: 'GET' });
   if (reply.status < 200 || reply.status > 299) throw new Error(`HTTP error! status: ${reply.status}`);
   const body = reply.data as { data?: SoBoosterSearchData } | undefined;
-  return body && typeof body === 'object' ? (body.data ?? null) : null;
+  if (!body || typeof body !== 'object') throw new Error('The search-and-filter service answered no JSON');
+  return body.data ?? null;
 }
+
+/** Service answers by key for the app run, failures too: a key asked again sends nothing. */
+export function createSoBoosterMemo() {
+  const memo = new Map<string, Promise<SoBoosterSearchData | null>>();
+  return {
+    request(key: string, url: () => URL | undefined): Promise<SoBoosterSearchData | null> {
+      let held = memo.get(key);
+      if (!held) {
+        held = fetchSearch(url());
+        memo.set(key, held);
+      }
+      return held;
+    },
+    clear: () => memo.clear(),
+  };
+}
+
+const memo = createSoBoosterMemo();
 
 /** A collection's product ids and facets from the service; null for an empty handle. */
 export function getSoBoosterCollection(query: SoBoosterQuery, { endpoint, apiKey }: SoBoosterSettings): Promise<SoBoosterSearchData | null> {
   const handle = query.collectionHandle ?? '';
   if (!handle) return Promise.resolve(null);
-  const key = `${handle}:${query.facetFilters}:${query.sortBy ?? ''}`;
-  let held = memo.get(key);
-  if (!held) {
-    held = fetchSearch(soBoosterSearchUrl(endpoint, collectionSearchParams(query, apiKey)));
-    memo.set(key, held);
-  }
-  return held;
+  return memo.request(`${handle}:${query.facetFilters}:${query.sortBy ?? ''}`, () => soBoosterSearchUrl(endpoint, collectionSearchParams(query, apiKey)));
 }
 
 /** Forgets every held answer (tests). */

@@ -14,9 +14,16 @@ export const STOREFRONT_SORTS: readonly { value: string; labelKey: string }[] = 
   { value: 'price-descending', labelKey: 'SORT_OPTION_LABEL_PRICE_HIGH_TO_LOW' },
 ];
 
-/** The Storefront sorts with labels from the given translator. */
-export function storefrontSortOptions(t: (key: string) => string): SortOption[] {
-  return STOREFRONT_SORTS.map(({ value, labelKey }) => ({ value, label: t(labelKey) }));
+/** Storefront sorts of a search. */
+export const STOREFRONT_SEARCH_SORTS: readonly { value: string; labelKey: string }[] = [
+  { value: 'relevence', labelKey: 'SORT_OPTION_LABEL_RELEVENCE' },
+  { value: 'price-ascending', labelKey: 'SORT_OPTION_LABEL_PRICE_LOW_TO_HIGH' },
+  { value: 'price-descending', labelKey: 'SORT_OPTION_LABEL_PRICE_HIGH_TO_LOW' },
+];
+
+/** Storefront sorts (those of a listing unless given) with labels from the given translator. */
+export function storefrontSortOptions(t: (key: string) => string, sorts = STOREFRONT_SORTS): SortOption[] {
+  return sorts.map(({ value, labelKey }) => ({ value, label: t(labelKey) }));
 }
 
 /** Sorts of the search-and-filter service; the value is its `sort` parameter. */

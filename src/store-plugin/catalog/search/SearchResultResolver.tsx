@@ -1,8 +1,10 @@
-import React from 'react';
-import { Scope } from '@/runtime';
+import React, { type ReactNode } from 'react';
 import type { FilterValues } from '../../foundation/filterParams';
 import type { FilterOptionLike as FilterOption } from '../listings/filterRows';
 import type { SortOption } from '../listings/sortOptions';
+import { useSoBoosterSwitch } from '../listings/useSoBoosterSwitch';
+import { SoBoosterSearchResultResolver } from './SoBoosterSearchResultResolver';
+import { StorefrontApiSearchResultResolver } from './StorefrontApiSearchResultResolver';
 
 export interface SearchResultResolverProps {
   queryString: string;
@@ -10,18 +12,12 @@ export interface SearchResultResolverProps {
   filterValues: FilterValues;
   setFilterOptions: (options?: FilterOption[]) => void;
   setSortOptions: (options: SortOption[]) => void;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }
 
-const EMPTY_LIST = Object.freeze({ items: [], page: 1, totalPages: 1, totalRecords: 0, hasMore: false, hasPrevious: false, meta: {}, options: {}, isLoading: false });
-
-/** The search results: for now an empty product list under the scope `products`. */
-export function SearchResultResolver({ children }: SearchResultResolverProps) {
-  return (
-    <Scope name="products" value={EMPTY_LIST}>
-      {children}
-    </Scope>
-  );
+/** The search's products by the search-and-filter service while its switch is on, else by the Storefront API. */
+export function SearchResultResolver(props: SearchResultResolverProps) {
+  return useSoBoosterSwitch() ? <SoBoosterSearchResultResolver {...props} /> : <StorefrontApiSearchResultResolver {...props} />;
 }
 
 export default SearchResultResolver;
