@@ -66,7 +66,7 @@ export function PredectiveSearchResult({ inputRef }: { inputRef: React.RefObject
     <KeyboardAvoidingView testID="predictive-search-result" behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
       <Provider queryString={queryString} onResult={onResult} />
       {rows ? (
-        <FlatList bounces={false} keyboardShouldPersistTaps="handled" data={rows} keyExtractor={keyOf} renderItem={renderRow} />
+        <FlatList bounces={false} keyboardShouldPersistTaps="handled" initialNumToRender={15} data={rows} keyExtractor={keyOf} renderItem={renderRow} />
       ) : (
         <Placeholder />
       )}

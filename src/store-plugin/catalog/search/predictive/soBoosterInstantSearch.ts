@@ -20,9 +20,11 @@ const memo = new Map<string, Promise<SoBoosterInstantSearchData | null>>();
 
 async function fetchInstantSearch(url: URL | undefined): Promise<SoBoosterInstantSearchData | null> {
   if (!url) throw new Error('The search-and-filter service address is not a secure address');
-  const reply = await http.send({ url: url.toString(), method: 'GET', responseType: 'text' });
+  const reply = await http.send({ url: url.toString(), method: 'GET' });
   if (reply.status < 200 || reply.status > 299) throw new Error(`HTTP error! status: ${reply.status}`);
-  const body = JSON.parse(String(reply.data)) as { data?: unknown } | null;
+  // The port hands text (or nothing) for a body that does not parse as JSON.
+  if (reply.data === undefined || typeof reply.data === 'string') throw new Error('The search-and-filter reply is not JSON');
+  const body = reply.data as { data?: unknown } | null;
   const data = body !== null && typeof body === 'object' ? body.data : undefined;
   return data !== undefined && data !== null ? (data as SoBoosterInstantSearchData) : null;
 }
