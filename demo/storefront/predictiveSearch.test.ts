@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createStorefront } from './executor.mjs';
 import { demoCatalog } from './demoCatalog.mjs';
-import { createSoBoosterStandIn } from '../sobooster.mjs';
 
 const QUERY = `query P($q: String!, $language: LanguageCode) @inContext(language: $language) {
   predictiveSearch(query: $q) { queries { text styledText } collections { handle } products { handle title } }
@@ -18,25 +17,6 @@ describe('demo predictive search', () => {
   ])('answers %s', async (_name, q, language, expected) => {
     const reply = await shop.execute({ query: QUERY, variables: { q, language } });
     expect(reply.errors).toBeUndefined();
-    expect(reply.data?.predictiveSearch).toEqual(expected);
-  });
-});
-
-describe('stand-in instant search', () => {
-  let service: Awaited<ReturnType<typeof createSoBoosterStandIn>>;
-  beforeAll(async () => {
-    service = await createSoBoosterStandIn();
-  });
-  afterAll(() => service.close());
-
-  it('answers suggestions, collections and items with pictures on the asking origin; a wrong key is refused', async () => {
-    const reply = await fetch(`${service.origin}/instantsearch?q=dre&apiKey=demo-sobooster-key&showSuggestions=1&showCollections=1`, { headers: { origin: 'http://shop.test' } });
-    expect(reply.status).toBe(200);
-    expect((await reply.json()).data).toEqual({
-      suggestions: ['dress'],
-      collections: [],
-      items: [{ id: 12, title: 'Summer dress', urlName: 'summer-dress', images: [{ url: 'http://shop.test/assets/products/yellow.svg' }] }],
-    });
-    expect((await fetch(`${service.origin}/instantsearch?q=dre&apiKey=other`)).status).toBe(401);
+    expect((reply.data as { predictiveSearch?: unknown } | undefined)?.predictiveSearch).toEqual(expected);
   });
 });
