@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort } from './localNotifications.types';
+import type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort, TimestampTrigger } from './localNotifications.types';
 import { nativeModuleCall } from './nativeModuleCall';
 
-export type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort };
+export type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort, TimestampTrigger };
 
 const MODULE = 'NotifeeApiModule';
 const call = (method: string, ...args: unknown[]) => Promise.resolve(nativeModuleCall(MODULE, method, args));
@@ -17,6 +17,10 @@ const toEvent = (raw: { type?: number; detail?: { notification?: LocalNotificati
 export const localNotifications: LocalNotificationsPort = {
   createChannel: async (channel) => String((await call('createChannel', channel)) ?? channel.id),
   displayNotification: async (notification) => String((await call('displayNotification', notification)) ?? ''),
+  createTriggerNotification: async (notification, trigger) => String((await call('createTriggerNotification', notification, trigger)) ?? notification.id ?? ''),
+  cancelTriggerNotification: async (id) => {
+    await call('cancelTriggerNotification', id);
+  },
   onForegroundEvent(listener) {
     const sub = DeviceEventEmitter.addListener('app.notifee.notification-event', (raw) => void listener(toEvent(raw)));
     return () => sub.remove();

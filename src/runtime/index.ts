@@ -267,7 +267,7 @@ export { usePageFocus } from './accessors/usePageFocus';
 export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNavigationContext, FallbackNavigationProvider } from './actions/useNavigator';
 export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';
 export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';
-export { literalAction, isLiteralAction } from './actions/literalAction';
+export { literalAction, isLiteralAction, literalActionData, hasLiteralMember, LITERAL_MEMBER } from './actions/literalAction';
 export { isAllowedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
 export { openAddress } from './actions/navigator';
 export type { ActionDescriptor, ActionBinding, ActionObject, Actionable, ActionHandler, Navigator, NavigationLike } from './actions/types';

@@ -9,7 +9,7 @@ import type { FacebookAppEventsPort } from '../facebookAppEvents.types';
 import type { FirebaseAnalyticsPort } from '../firebaseAnalytics.types';
 import type { MixpanelPort } from '../mixpanel.types';
 import type { PushAuthorizationStatus, PushMessagingPort, RemoteMessage } from '../pushMessaging.types';
-import type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort } from '../localNotifications.types';
+import type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort, TimestampTrigger } from '../localNotifications.types';
 import type { NotificationPermissionPort } from '../notificationPermission.types';
 import type { DynamicLinksPort } from '../dynamicLinks.types';
 import type { FileSystemPort } from '../fileSystem.types';
@@ -217,18 +217,29 @@ export function createPushMessagingDouble(permission: PushAuthorizationStatus = 
   return { ...recorder, listeners, state };
 }
 
-/** Local-notification double: records calls and holds the foreground listeners and the launch notification. */
+/**
+ * Local-notification double: records calls and holds the foreground listeners, the launch notification
+ * and the pending trigger notifications by id (a later one of the same id replaces the earlier).
+ */
 export function createLocalNotificationsDouble() {
   const listeners = new Set<(event: LocalNotificationEvent) => unknown>();
   const state: { launch: { notification: LocalNotification } | null; background?: (event: LocalNotificationEvent) => Promise<unknown> } = { launch: null };
+  const pending = new Map<string, { notification: LocalNotification; trigger: TimestampTrigger }>();
   const recorder = createFailingRecorder<LocalNotificationsPort>('localNotifications', {
     createChannel: (channel) => Promise.resolve(channel.id),
     displayNotification: resolved('shown'),
+    createTriggerNotification: (notification, trigger) => {
+      if (!(trigger.timestamp > Date.now())) return Promise.reject(new Error('the trigger moment is not in the future'));
+      const id = notification.id ?? 'trigger';
+      pending.set(id, { notification, trigger });
+      return Promise.resolve(id);
+    },
+    cancelTriggerNotification: (id) => (pending.delete(id), Promise.resolve()),
     onForegroundEvent: (listener) => (listeners.add(listener), () => void listeners.delete(listener)),
     onBackgroundEvent: (handler) => void (state.background = handler),
     getInitialNotification: () => Promise.resolve(state.launch),
   });
-  return { ...recorder, listeners, state };
+  return { ...recorder, listeners, state, pending };
 }
 
 export const createNotificationPermissionDouble = () =>

@@ -17,3 +17,21 @@ export function literalAction<T>(action: T): T {
 export function isLiteralAction(action: unknown): boolean {
   return action !== null && typeof action === 'object' && (action as Marked)[LITERAL] === true;
 }
+
+/** The member that marks a descriptor as literal in a form JSON carries (a notification's action text). */
+export const LITERAL_MEMBER = 'literal';
+
+/**
+ * A copy of the descriptor with the serialisable literal marker (each element of a list):
+ * it keeps through JSON, and the runner then takes its texts as written. Only skips rendering.
+ */
+export function literalActionData<T>(action: T): T {
+  if (Array.isArray(action)) return action.map((element) => literalActionData(element)) as T;
+  if (action !== null && typeof action === 'object') return { ...action, [LITERAL_MEMBER]: true } as T;
+  return action;
+}
+
+/** Whether a descriptor object carries the serialisable literal marker. */
+export function hasLiteralMember(action: unknown): boolean {
+  return action !== null && typeof action === 'object' && !Array.isArray(action) && (action as Record<string, unknown>)[LITERAL_MEMBER] === true;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderTemplate } from '../templates/templateEngine';
-import { isLiteralAction, literalAction } from './literalAction';
+import { isLiteralAction, literalAction, literalActionData } from './literalAction';
 import { runAction } from './runAction';
 import type { Navigator, RunContext } from './types';
 
@@ -249,5 +249,32 @@ describe('literal actions', () => {
     expect(isLiteralAction(JSON.parse(JSON.stringify(marked)))).toBe(false);
     expect(isLiteralAction(JSON.parse('{"route": "x", "literal": true}'))).toBe(false);
     expect(isLiteralAction({ route: text })).toBe(false);
+  });
+});
+
+describe('the serialisable literal marker', () => {
+  const text = '{{item.handle}}';
+
+  it('survives JSON and keeps the texts as written; false or absent renders as before', () => {
+    const { context, calls } = setup();
+    const data = JSON.parse(JSON.stringify(literalActionData({ navigate: ['PRODUCT_SEARCH', { q: text }] })));
+    expect(data).toEqual({ navigate: ['PRODUCT_SEARCH', { q: text }], literal: true });
+    void runAction(data, null, context);
+    void runAction({ navigate: ['PRODUCT_SEARCH', { q: text }], literal: false }, null, context);
+    void runAction({ navigate: ['PRODUCT_SEARCH', { q: text }], literal: 'true' }, null, context);
+    expect(calls()).toEqual([
+      ['navigate', 'PRODUCT_SEARCH', { q: text }],
+      ['navigate', 'PRODUCT_SEARCH', { q: 'tee' }],
+      ['navigate', 'PRODUCT_SEARCH', { q: 'tee' }],
+    ]);
+  });
+
+  it('marks each element of a list, and only the marked element runs as written', async () => {
+    const { context, calls } = setup();
+    await runAction([...literalActionData([{ route: text }]), { route: text }], null, context);
+    expect(calls()).toEqual([
+      ['openRoute', text],
+      ['openRoute', 'tee'],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { getAtPath, splitPath } from '../support/paths';
 import { isPresent } from '../support/presence';
-import { isLiteralAction } from './literalAction';
+import { hasLiteralMember, isLiteralAction } from './literalAction';
 import { renderDeep } from './renderDeep';
 import type { ActionObject, RunContext } from './types';
 
@@ -116,9 +116,10 @@ export function runActionObject(action: ActionObject, event: unknown, context: R
 
 const asWritten = <T,>(value: T): T => value;
 
-/** The context a literal action runs in: every text stays as written. */
+/** The context a literal action (marked in code, or by its `literal` member) runs in: every text stays as written. */
 function contextFor(action: unknown, context: RunContext): RunContext {
-  return isLiteralAction(action) && context.render !== asWritten ? { ...context, render: asWritten } : context;
+  const literal = isLiteralAction(action) || hasLiteralMember(action);
+  return literal && context.render !== asWritten ? { ...context, render: asWritten } : context;
 }
 
 /** Runs one action that is not a list (steps 2 to 6). */
@@ -138,7 +139,8 @@ export function runSingleAction(action: unknown, event: unknown, givenContext: R
 /**
  * Runs an action with an event. A list runs its elements one after another,
  * each once the previous result has settled, and gives the chained promise. An action marked
- * by `literalAction` (a list: with all its elements) runs with its texts as written.
+ * by `literalAction` (a list: with all its elements), or an object with the member `literal` true,
+ * runs with its texts as written.
  */
 export function runAction(action: unknown, event: unknown, givenContext: RunContext): unknown {
   const context = contextFor(action, givenContext);

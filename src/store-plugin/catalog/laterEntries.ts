@@ -1,4 +1,3 @@
-import { laterPageType } from '../foundation/later/laterEntries';
 import { shopifyCollection } from './data-sources/shopifyCollection';
 import { ShopifyCollections } from './data-sources/ShopifyCollections';
 import { shopifyProduct } from './data-sources/shopifyProduct';
@@ -26,10 +25,9 @@ import { AllProductsWithSearchComponent, BlogArticleDisplayComponent, BlogListIt
 import { Blogs } from './blogs/Blogs';
 import { BlogDetails } from './blogs/BlogDetails';
 import { ArticleDetails } from './blogs/ArticleDetails';
+import { ProductSearch } from './search/ProductSearch';
 
-// Entries of this feature still to come: statics in place, code a stand-in.
-export const ProductSearch = laterPageType('ProductSearch', 'PRODUCT_SEARCH', 'product-search', "Product Search");
-
+// The feature's entries in registration order.
 export const laterAppComponents = [AllProductsWithSearchComponent, BlogArticleDisplayComponent, BlogListItemComponent, CollectionHeaderTabsComponent, HorizontalCollectionListItemComponent, HorizontalCollectionListItemWithDescriptionComponent, HorizontalProductListItemComponent, MinifiedProductDetailComponent, ProductDisplayListItemComponent, CardWithImageAndTextComponent, ProductDisplayListItemWithQuickActionComponent];
 export const laterAppPages = [];
 export const laterPageTypes = [AllProducts, ArticleDetails, BlogDetails, Blogs, CollectionDetails, Collections, ProductSearch];

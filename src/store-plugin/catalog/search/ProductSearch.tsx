@@ -1,0 +1,98 @@
+import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { markAction, Scope, useNavigation, useParams, useTranslation, type RootState } from '@/runtime';
+import { Text, View } from '@/shell/ui-kit';
+import type { FilterOptionLike } from '../listings/filterRows';
+import { ProductSortAndFilter } from '../listings/ProductSortAndFilter';
+import type { SortOption } from '../listings/sortOptions';
+import { chooseSearchBody, routeText } from './searchBody';
+import { seedFilterValues } from './seedFilterValues';
+
+// The page type is start-up code; its bar, lists and results load when first shown.
+const SearchHeader = lazy(() => import('./SearchHeader'));
+const SearchHistory = lazy(() => import('./SearchHistory'));
+const PredectiveSearchResult = lazy(() => import('./PredectiveSearchResult').then((module_) => ({ default: module_.PredectiveSearchResult })));
+const SearchResultResolver = lazy(() => import('./SearchResultResolver').then((module_) => ({ default: module_.SearchResultResolver })));
+
+const NO_HISTORY: string[] = [];
+const TITLE_CONTAINER = { flex: 1, flexBasis: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
+
+function SearchPrompt() {
+  const t = useTranslation();
+  return (
+    <View testID="search-prompt" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ width: 200, alignItems: 'center' }}>
+        <Text fontWeight="Bold" fontSize="md" textAlign="center" literal content={t('SEARCH_FOR_PRODUCTS')} />
+        <Text fontSize="xs" textAlign="center" literal content={t('SEARCH_FOR_PRODUCTS_DESCRIPTION')} />
+      </View>
+    </View>
+  );
+}
+
+/** The search page: the bar in the header, and typing, history, results or a prompt as the route says. */
+function ProductSearchPage({ children }: { children?: ReactNode }) {
+  const params = useParams<{ q?: unknown; _q?: unknown; sort_by?: unknown }>();
+  const navigation = useNavigation();
+  const searchHistory = useSelector((state: RootState) => (state as { shopify?: { searchHistory?: string[] } }).shopify?.searchHistory) ?? NO_HISTORY;
+  const inputRef = useRef<TextInput | null>(null);
+  const [sortOptions, setSortOptions] = useState<SortOption[]>([]);
+  const [filterOptions, setFilterOptionsState] = useState<FilterOptionLike[]>([]);
+  const [filterValues, setFilterValues] = useState<Record<string, unknown>>({});
+  const [seeded, setSeeded] = useState(false);
+  const setFilterOptions = useCallback((options?: readonly unknown[]) => setFilterOptionsState(Array.isArray(options) ? (options as FilterOptionLike[]) : []), []);
+
+  const headerTitle = useCallback(
+    () => (
+      <Suspense fallback={null}>
+        <SearchHeader inputRef={inputRef} />
+      </Suspense>
+    ),
+    [],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      headerTitle,
+      headerTitleAlign: 'left',
+      headerTitleContainerStyle: TITLE_CONTAINER,
+      ...(deviceInfo.os() === 'ios' ? { headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' } : null),
+    });
+  }, [navigation, headerTitle]);
+
+  // Filter values given by the opener of the page, taken once, when the first options arrive.
+  useEffect(() => {
+    if (seeded || filterOptions.length === 0) return;
+    setSeeded(true);
+    setFilterValues(seedFilterValues(filterOptions, params));
+  }, [seeded, filterOptions, params]);
+
+  const clearSearch = useMemo(
+    () =>
+      markAction(() => {
+        setFilterValues({});
+        navigation.setParams({ q: '' });
+      }),
+    [navigation],
+  );
+
+  const q = routeText(params.q);
+  const body = chooseSearchBody({ q, typed: params._q, historyCount: searchHistory.length });
+  let content: ReactNode;
+  if (body === 'predictive') content = <PredectiveSearchResult inputRef={inputRef} />;
+  else if (body === 'history') content = <SearchHistory searchHistory={searchHistory} />;
+  else if (body === 'results') {
+    const sortBy = routeText(params.sort_by) || undefined;
+    content = (
+      <Scope name="clearSearch" value={clearSearch}>
+        <SearchResultResolver queryString={q} sortBy={sortBy} filterValues={filterValues} setFilterOptions={setFilterOptions} setSortOptions={setSortOptions}>
+          {children}
+        </SearchResultResolver>
+        <ProductSortAndFilter sortOptions={sortOptions} filterOptions={filterOptions} filterValues={filterValues} onChangeFilterValues={setFilterValues} />
+      </Scope>
+    );
+  } else content = <SearchPrompt />;
+  return <Suspense fallback={null}>{content}</Suspense>;
+}
+
+export const ProductSearch = Object.assign(ProductSearchPage, { displayName: 'ProductSearch', routeName: 'PRODUCT_SEARCH', path: 'product-search', pageName: 'Product Search' });
