@@ -60,6 +60,15 @@ describe('the search page', () => {
     expect(await searches(page)).toEqual([]);
   });
 
+  it('the search icon of a listing header opens the search page without parameters', async () => {
+    const { page } = await app.open('/all-products');
+    await page.getByTestId('header-search-button').last().click();
+    await field(page).waitFor();
+    await page.getByText('Search for products').waitFor();
+    expect(await field(page).inputValue()).toBe('');
+    expect(await searches(page)).toEqual([]);
+  });
+
   it('submitting keeps the blanks in the event and the route, the history gets the trimmed text, a reminder is scheduled', async () => {
     const page = await openSearch(app);
     const before = Date.now();
@@ -73,6 +82,16 @@ describe('the search page', () => {
     expect(JSON.parse(reminder.notification.data.action)).toEqual({ navigate: ['PRODUCT_SEARCH', { q: '  Shoes ' }], literal: true });
     expect(reminder.trigger.timestamp - before).toBeGreaterThanOrEqual(2 * 3600_000);
     expect(reminder.trigger.timestamp - Date.now()).toBeLessThanOrEqual(2 * 3600_000);
+  });
+
+  it('submitting an empty field still sends the event and dates the reminders, and adds nothing to the history', async () => {
+    const page = await openSearch(app);
+    await field(page).press('Enter');
+    await whenIdle(page);
+    expect(await searches(page)).toEqual([{ name: 'Search', params: { query: '' } }]);
+    expect(await history(page)).toEqual([]);
+    await page.getByText('Search for products').waitFor();
+    expect((await scheduled(page)).map((entry) => JSON.parse(entry.notification.data.action))).toEqual([{ navigate: ['PRODUCT_SEARCH', { q: '' }], literal: true }]);
   });
 
   it('opened with q: the results at once, one event, the keyword first in the history, no reminder', async () => {
@@ -97,9 +116,9 @@ describe('the search page', () => {
     await page.getByTestId('search-history-text-0').waitFor();
     expect(await page.getByTestId('search-history-text-0').innerText()).toBe(typed);
 
-    // The device hands the reminder's data to the app when it is pressed.
+    // The device hands the reminder's data to the running app when it is pressed.
     const fresh = await app.open('/');
-    await fresh.page.waitForFunction(() => (window as any).__e2e?.getState);
+    await fresh.page.locator('[data-testid="header-menu-about"] >> visible=true').waitFor();
     await whenIdle(fresh.page);
     await fresh.page.evaluate((data) => (window as any).__platform.local.press(data), reminder.notification.data);
     await fresh.page.getByTestId('route-line').waitFor();
@@ -122,9 +141,30 @@ describe('the search page', () => {
     await page.getByTestId('route-line').waitFor();
     expect(await routeLine(page)).toBe('a|');
     expect(await field(page).inputValue()).toBe('a');
+    await page.getByTestId('search-header-clear').last().waitFor();
     expect(await history(page)).toEqual(['a', 'c']);
     expect(await searches(page)).toEqual([]);
     expect(await scheduled(page)).toEqual([]);
+  });
+
+  it('typing or focusing a field with text shows the suggestions; the clear button empties q and _q', async () => {
+    const page = await openSearch(app);
+    await submit(page, 'shoes');
+    expect(await routeLine(page)).toBe('shoes|');
+    await page.getByTestId('search-prompt').waitFor({ state: 'detached' });
+    // Focus brings the suggestions back over the results (the route line goes with the results).
+    await page.getByTestId('search-history').waitFor({ state: 'detached' });
+    await page.locator('body').click({ position: { x: 200, y: 400 } });
+    await field(page).focus();
+    await page.getByTestId('route-line').waitFor({ state: 'detached' });
+    await page.getByTestId('search-header-clear').last().click();
+    await page.getByTestId('search-history-text-0').waitFor();
+    expect(await field(page).inputValue()).toBe('');
+    await field(page).pressSequentially('b');
+    await page.getByTestId('search-history').waitFor({ state: 'detached' });
+    await field(page).press('Backspace');
+    await page.getByTestId('search-history').waitFor();
+    expect(await searches(page)).toEqual([{ name: 'Search', params: { query: 'shoes' } }]);
   });
 
   it('removing the only history entry shows the prompt', async () => {

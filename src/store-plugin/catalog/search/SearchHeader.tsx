@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, TextInput, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation, useParams, useTheme, useTranslation } from '@/runtime';
-import { SearchBar } from '@/shell/ui-kit';
+import { Actionable, Icon } from '@/shell/ui-kit';
 import { registerSearchHistory } from '../../foundation/shopifySlice';
 import { trackEvent } from '../../foundation/trackEvent';
 import { routeText } from './searchBody';
 import { useLastSearchReminders } from './useLastSearchReminders';
-
-const Bar = SearchBar as unknown as React.ComponentType<Record<string, unknown>>;
 
 export interface SearchHeaderProps {
   inputRef: React.RefObject<TextInput | null>;
@@ -62,44 +60,51 @@ export function SearchHeader({ inputRef }: SearchHeaderProps) {
     [navigation],
   );
   const onFocus = useCallback(() => navigation.setParams({ _q: current.current }), [navigation]);
-  const onClear = useCallback(() => navigation.setParams({ q: '', _q: '' }), [navigation]);
+  const clear = useCallback(() => {
+    current.current = '';
+    setText('');
+    navigation.setParams({ q: '', _q: '' });
+  }, [navigation]);
   const onSubmitEditing = useCallback(() => {
     const value = current.current;
     searchStep(value);
     remind(value);
   }, [searchStep, remind]);
 
-  const setRef = useCallback(
-    (instance: unknown) => {
-      // The bar offers focus() and blur() as the field does.
-      (inputRef as { current: TextInput | null }).current = (instance as TextInput | null) ?? null;
-    },
-    [inputRef],
-  );
-
   return (
-    <Bar
-      ref={setRef}
-      testID="search-header-input"
-      value={text}
-      placeholder={t('SEARCH_PLACEHOLDER')}
-      lightTheme
-      searchIcon={null}
-      clearIcon={{ type: 'material', name: 'clear', size: 18, color: theme.colors['gray-600'], testID: 'search-header-clear' }}
-      autoFocus={openedWith === ''}
-      returnKeyType="search"
-      enterKeyHint="search"
-      autoCorrect={false}
-      autoCapitalize="none"
-      onChangeText={onChangeText}
-      onFocus={onFocus}
-      onClear={onClear}
-      onSubmitEditing={onSubmitEditing}
-      containerStyle={{ flex: 1, width: '100%', backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0, padding: 0 }}
-      inputContainerStyle={{ backgroundColor: theme.colors['gray-200'], height: 35, minHeight: 35 }}
-      inputStyle={{ color: theme.colors['gray-900'], fontSize: 15, marginLeft: 0 }}
-    />
+    <NativeView style={styles.container}>
+      <NativeView style={[styles.field, { backgroundColor: theme.colors['gray-200'] }]}>
+        <TextInput
+          ref={inputRef}
+          testID="search-header-input"
+          value={text}
+          placeholder={t('SEARCH_PLACEHOLDER')}
+          placeholderTextColor={theme.colors['gray-500']}
+          autoFocus={openedWith === ''}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onSubmitEditing={onSubmitEditing}
+          style={[styles.input, { color: theme.colors['gray-900'] }]}
+        />
+        {text !== '' ? (
+          <Actionable testID="search-header-clear" action={clear} accessibilityRole="button" accessibilityLabel="Clear" style={styles.clear}>
+            <Icon name="clear" type="material" size={18} color="gray-600" />
+          </Actionable>
+        ) : null}
+      </NativeView>
+    </NativeView>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  field: { flex: 1, height: 35, flexDirection: 'row', alignItems: 'center', borderRadius: 10, overflow: 'hidden' },
+  input: { flex: 1, height: 35, paddingHorizontal: 10, fontSize: 15 },
+  clear: { paddingHorizontal: 8, height: 35, justifyContent: 'center' },
+});
 
 export default SearchHeader;

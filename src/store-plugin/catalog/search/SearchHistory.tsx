@@ -6,7 +6,7 @@ import { Actionable, Flexbox, Icon, Text } from '@/shell/ui-kit';
 import { registerSearchHistory, removeSearch } from '../../foundation/shopifySlice';
 
 // Long words break anywhere rather than run out of the row (the browser's rule; ignored on a phone).
-const BREAK_ANYWHERE = { flexShrink: 1, wordBreak: 'break-all' } as object;
+const BREAK_ANYWHERE = { flexGrow: 1, flexShrink: 1, marginLeft: 8, wordBreak: 'break-all' } as object;
 
 /** The recent searches, newest first: a tap searches again, the close button removes the entry. */
 export function SearchHistory({ searchHistory }: { searchHistory: string[] }) {
@@ -28,10 +28,10 @@ export function SearchHistory({ searchHistory }: { searchHistory: string[] }) {
           }}
           style={{ paddingVertical: 8 }}
         >
-          <Flexbox flexDirection="row" alignItems="center" gap="xs">
+          <Flexbox flexDirection="row" alignItems="center">
             <Icon icon="material-community-icons:history" size={16} color="gray-shade-400" />
             <Text fontSize="xl" literal content={entry} style={BREAK_ANYWHERE} testID={`search-history-text-${index}`} />
-            <Actionable testID={`search-history-remove-${index}`} action={() => dispatch(removeSearch(index))} style={{ marginLeft: 20, marginStart: 'auto' }}>
+            <Actionable testID={`search-history-remove-${index}`} action={() => dispatch(removeSearch(index))} style={{ marginLeft: 20 }}>
               <Icon name="close" type="evilicon" size={16} color="gray-shade-400" />
             </Actionable>
           </Flexbox>
