@@ -12,7 +12,11 @@ const MARKUP = '8cdb3298-af00-4742-9086-8f267debef2d';
 /** The demo app; the landing page without its blocks, the search page with a line showing its route. */
 function demoApp(): AppDefinition {
   const config = readDemo('config.json');
-  const routeLine = { uuid: 'route-line', type: MARKUP, data: { uxm: '<Text testID="route-line" content="{{params.q}}|{{params._q}}" />' } };
+  const routeLine = {
+    uuid: 'route-line',
+    type: MARKUP,
+    data: { uxm: '<View><Text testID="route-line" content="{{params.q}}|{{params._q}}" /><Button testID="clear-search" action="clearSearch">Clear</Button></View>' },
+  };
   const pages = (readDemo('pages.json') as { routeName: string; blocks: unknown[] }[]).map((page) => {
     if (page.routeName === 'LANDING_PAGE') return { ...page, blocks: [] };
     return page.routeName === 'PRODUCT_SEARCH' ? { ...page, blocks: [routeLine, ...page.blocks] } : page;
@@ -102,6 +106,14 @@ describe('the search page', () => {
     expect(await searches(page)).toEqual([{ name: 'Search', params: { query: 'shoes' } }]);
     expect(await history(page)).toEqual(['shoes']);
     expect(await scheduled(page)).toEqual([]);
+  });
+
+  it('the scope clearSearch ends the search: back to the history', async () => {
+    const page = await openSearch(app, '?q=shoes');
+    await page.locator('[data-testid="clear-search"] >> visible=true').click();
+    await page.getByTestId('search-history-text-0').waitFor();
+    expect(await field(page).inputValue()).toBe('');
+    expect(await searches(page)).toHaveLength(1);
   });
 
   it('a text that looks like a template stays as typed in the history and the reminder; pressing the reminder searches for it', async () => {
