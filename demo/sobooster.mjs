@@ -1,5 +1,6 @@
 // A stand-in for the search-and-filter service: GET /search by collection or by text (`q`) over the demo shop, on its own loopback listener.
 import { createServer } from 'node:http';
+import { answerInstantSearch } from './soboosterInstantSearch.mjs';
 import { demoCollections, demoGenerated } from './storefront/demoShop.mjs';
 import { generatedCatalog } from './storefront/catalogQueries.mjs';
 import { demoProducts } from './storefront/demoShop.mjs';
@@ -101,6 +102,7 @@ export async function createSoBoosterStandIn({ host = '127.0.0.1', port = 0, api
       res.writeHead(status, headers);
       res.end(JSON.stringify(body));
     };
+    if (url.pathname === '/instantsearch' && req.method === 'GET') return answerInstantSearch(url, req, reply, apiKey);
     if (req.method === 'OPTIONS') return reply(204, {});
     if (url.pathname !== '/search' || req.method !== 'GET') return reply(404, { message: 'not found' });
     requests.push(Object.fromEntries(url.searchParams));

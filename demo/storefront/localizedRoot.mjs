@@ -3,6 +3,7 @@ import { filterProducts, productFiltersOf } from './productFilters.mjs';
 import { Kind } from 'graphql';
 import { contentRoot, metafieldsOf } from './contentRoot.mjs';
 import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
+import { predictiveSearchOf } from './predictiveSearch.mjs';
 
 /** The @inContext arguments of the operation run, literals and variables resolved. */
 export function inContextOf(document, operationName, variables = {}) {
@@ -207,6 +208,10 @@ export function localizedRoot(catalog, context) {
 
   return {
     ...contentRoot(catalog),
+    predictiveSearch: (args) => {
+      const found = predictiveSearchOf({ products: demoProducts, collections: demoCollections, titleOf: (record) => t(record.title) }, args);
+      return { ...found, products: found.products.map(productRecord), collections: found.collections.map(collectionRecord) };
+    },
     shop: () => ({
       __typename: 'Shop',
       id: demoShop.id,
