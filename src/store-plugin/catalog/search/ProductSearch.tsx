@@ -11,10 +11,20 @@ import { chooseSearchBody, routeText } from './searchBody';
 import { seedFilterValues } from './seedFilterValues';
 
 // The page type is start-up code; its bar, lists and results load when first shown.
-const SearchHeader = lazy(() => import('./SearchHeader'));
-const SearchHistory = lazy(() => import('./SearchHistory'));
-const PredectiveSearchResult = lazy(() => import('./PredectiveSearchResult').then((module_) => ({ default: module_.PredectiveSearchResult })));
-const SearchResultResolver = lazy(() => import('./SearchResultResolver').then((module_) => ({ default: module_.SearchResultResolver })));
+const loadHeader = () => import('./SearchHeader');
+const loadHistory = () => import('./SearchHistory');
+const loadPredictive = () => import('./PredectiveSearchResult').then((module_) => ({ default: module_.PredectiveSearchResult }));
+const loadResults = () => import('./SearchResultResolver').then((module_) => ({ default: module_.SearchResultResolver }));
+const SearchHeader = lazy(loadHeader);
+const SearchHistory = lazy(loadHistory);
+const PredectiveSearchResult = lazy(loadPredictive);
+const SearchResultResolver = lazy(loadResults);
+
+/** Fetches every body's code as the page opens, so the first keystroke shows its list at once. */
+function preloadSearchBodies() {
+  // A failed fetch is left to the body's own load, which shows and reports it.
+  for (const load of [loadHeader, loadHistory, loadPredictive, loadResults]) load().catch(() => undefined);
+}
 
 const NO_HISTORY: string[] = [];
 const TITLE_CONTAINER = { flex: 1, flexBasis: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
@@ -59,6 +69,8 @@ function ProductSearchPage({ children }: { children?: ReactNode }) {
       ...(deviceInfo.os() === 'ios' ? { headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' } : null),
     });
   }, [navigation, headerTitle]);
+
+  useEffect(preloadSearchBodies, []);
 
   // Filter values given by the opener of the page, taken once, when the first options arrive.
   useEffect(() => {
