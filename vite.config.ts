@@ -5,8 +5,8 @@ import { alias, appDefines, glyphFamilySources, iconTypeTableAlias, webExtension
 const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
 const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser|yup|property-expr|tiny-case|toposort)\//;
-/** App modules that only define things and are reached through the runtime's export surface. */
-const PURE_APP_MODULES = /\/src\/runtime\/forms\/validationRules\.ts$/;
+/** App modules that only define things and are reached through an export surface (the runtime's, the kit's). */
+const PURE_APP_MODULES = /\/src\/(runtime\/forms\/validationRules\.ts|shell\/ui-kit\/(swiper\/\w+|Image|Collapsible|RowCol|ListItem)\.tsx?|platform\/WebView\.web\.tsx)$/;
 
 /**
  * Lets the page download the start-up chunks together with the entry instead of one import after another:
@@ -78,7 +78,8 @@ export default defineConfig(({ command }) => {
         // These packages declare no side-effect list, but their modules only define things: an element
         // of the component set or the socket client that nothing uses stays out of the bundle. A module
         // free of side effects is also placed by the chunks that use it, not by the export surface that
-        // re-exports it: the form rules (and the schema library) load with the first form.
+        // re-exports it: the form rules (and the schema library) load with the first form, the kit's
+        // swiper, image, avatar, list row, fold, grid and web view (and their component-set pieces) with their first user.
         treeshake: { moduleSideEffects: (id: string) => !PURE_PACKAGES.test(id) && !PURE_APP_MODULES.test(id) },
       },
     },
