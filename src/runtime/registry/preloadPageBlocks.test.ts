@@ -7,7 +7,7 @@ import { componentIdsOf, preloadLandingPage, preloadPageBlocks } from './preload
 const Plain = () => null;
 
 describe('componentIdsOf', () => {
-  it('finds the type and componentId texts at any depth, once each, through cycles', () => {
+  it('finds the type, componentId and …Type texts at any depth, once each, through cycles', () => {
     const looped: Record<string, unknown> = { type: 'card' };
     looped.self = looped;
     const page = {
@@ -15,13 +15,13 @@ describe('componentIdsOf', () => {
       layout: { type: 'tabs' },
       drawer: { componentId: 'menu' },
       blocks: [
-        { uuid: 'a', type: 'hero', data: { blocks: [{ uuid: 'b', type: 'text' }, { uuid: 'c', type: 'hero' }] } },
+        { uuid: 'a', type: 'hero', data: { headerType: 'header', listItemType: 'card', blocks: [{ uuid: 'b', type: 'text' }, { uuid: 'c', type: 'hero' }] } },
         { uuid: 'd', type: '' },
         { uuid: 'e', type: 42 },
         looped,
       ],
     };
-    expect([...componentIdsOf(page)].sort()).toEqual(['card', 'hero', 'menu', 'tabs', 'text']);
+    expect([...componentIdsOf(page)].sort()).toEqual(['card', 'header', 'hero', 'menu', 'tabs', 'text']);
   });
 
   it.each([null, undefined, 'text', 7])('finds nothing in %j', (value) => {

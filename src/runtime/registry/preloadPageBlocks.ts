@@ -6,7 +6,11 @@ import { selectComponent } from './selectors';
 const MAX_DEPTH = 16;
 const MAX_NODES = 20000;
 
-/** Every component uuid a page record names: the `type` and `componentId` texts at any depth. */
+/**
+ * Every component uuid a page record names: the `type` and `componentId` texts at any depth, and
+ * the texts of keys ending in "Type" (a block's header, list item or empty-state type).
+ * Texts that name no registered component are skipped by the caller.
+ */
 export function componentIdsOf(record: unknown): Set<string> {
   const ids = new Set<string>();
   const seen = new Set<object>();
@@ -20,7 +24,7 @@ export function componentIdsOf(record: unknown): Set<string> {
       return;
     }
     for (const [key, field] of Object.entries(value)) {
-      if ((key === 'type' || key === 'componentId') && typeof field === 'string' && field !== '') ids.add(field);
+      if ((key === 'type' || key === 'componentId' || key.endsWith('Type')) && typeof field === 'string' && field !== '') ids.add(field);
       else walk(field, depth + 1);
     }
   };
