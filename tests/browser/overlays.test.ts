@@ -75,11 +75,24 @@ describe('toasts and modals in Chromium', () => {
 
   it('removes a toast timeout − 300 ms after it appeared and lets it leave over 300 ms', async () => {
     const page = await openHome();
-    await showToast(page, { id: 'timed', title: 'Timed', timeout: 1500 });
-    const removed = await msUntil(page, async () => !(await toastIds(page)).includes('timed'));
+    // Timed inside the page: a busy machine delays the test's own view of the page, not the page's clock.
+    const { removed, gone } = await page.evaluate(async (selector) => {
+      const e2e = (window as any).__e2e;
+      const until = async (check: () => boolean) => {
+        const from = performance.now();
+        while (!check()) {
+          if (performance.now() - from > 8000) throw new Error('condition never held');
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+        return performance.now() - from;
+      };
+      e2e.dispatch({ type: 'notification/show', notification: { id: 'timed', title: 'Timed', timeout: 1500 } });
+      const removedAfter = await until(() => !e2e.getState().notifications.some((toast: { id: string }) => toast.id === 'timed'));
+      const goneAfter = await until(() => document.querySelector(selector) === null);
+      return { removed: removedAfter, gone: goneAfter };
+    }, byTestId('toast-timed'));
     expect(removed).toBeGreaterThan(1000);
     expect(removed).toBeLessThan(1500);
-    const gone = await msUntil(page, async () => (await page.locator(byTestId('toast-timed')).count()) === 0);
     expect(gone).toBeGreaterThan(150);
     expect(gone).toBeLessThan(700);
     // A raw show without a timeout stays the default 5000 ms.
