@@ -34,8 +34,8 @@ function SearchPrompt() {
   return (
     <View testID="search-prompt" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ width: 200, alignItems: 'center' }}>
-        <Text fontWeight="Bold" fontSize="md" textAlign="center" literal content={t('SEARCH_FOR_PRODUCTS')} />
-        <Text fontSize="xs" textAlign="center" literal content={t('SEARCH_FOR_PRODUCTS_DESCRIPTION')} />
+        <Text model="search_for_products" fontWeight="Bold" fontSize="md" textAlign="center" literal content={t('SEARCH_FOR_PRODUCTS')} />
+        <Text model="search_for_products_description" fontSize="xs" textAlign="center" literal content={t('SEARCH_FOR_PRODUCTS_DESCRIPTION')} />
       </View>
     </View>
   );

@@ -16,7 +16,7 @@ export function SearchHistory({ searchHistory }: { searchHistory: string[] }) {
   const t = useTranslation();
   return (
     <ScrollView testID="search-history" style={{ flex: 1, backgroundColor: theme.colors['gray-0'] }} contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
-      <Text fontSize="xxs" color="gray-shade-400" textAlign="left" literal content={t('SEARCHED_HISTORY')} />
+      <Text model="searched_history_header" fontSize="xxs" color="gray-shade-400" textAlign="left" literal content={t('SEARCHED_HISTORY')} />
       {searchHistory.map((entry, index) => (
         <Actionable
           // Keyed by position: the same text never appears twice, and removal is by position.
@@ -30,7 +30,7 @@ export function SearchHistory({ searchHistory }: { searchHistory: string[] }) {
         >
           <Flexbox flexDirection="row" alignItems="center">
             <Icon icon="material-community-icons:history" size={16} color="gray-shade-400" />
-            <Text fontSize="xl" literal content={entry} style={BREAK_ANYWHERE} testID={`search-history-text-${index}`} />
+            <Text model="title" fontSize="xl" literal content={entry} style={BREAK_ANYWHERE} testID={`search-history-text-${index}`} />
             <Actionable testID={`search-history-remove-${index}`} action={() => dispatch(removeSearch(index))} style={{ marginLeft: 20 }}>
               <Icon name="close" type="evilicon" size={16} color="gray-shade-400" />
             </Actionable>
