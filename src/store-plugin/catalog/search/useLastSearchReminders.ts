@@ -11,7 +11,7 @@ import { lastSearchAction } from './lastSearchAction';
  */
 export function useLastSearchReminders(): (searchText: string) => void {
   const settings = useConfig('automatedPushNotification.lastSearchNotifications') as AutomatedNotificationSetting[] | undefined;
-  const switchedOn = Boolean(useConfig('features.automatedPushNotification'));
+  const switchedOn = useConfig('features.automatedPushNotification') === true;
   const { notifications, updateNotifications } = useNotificationSettingWithTimeStamp();
   const latest = useRef({ switchedOn, searchText: '' });
   useEffect(() => {
