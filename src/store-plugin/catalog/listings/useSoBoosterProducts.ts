@@ -21,8 +21,9 @@ export interface SoBoosterProductsProps {
  * its facets as the filter options, the newest answer winning; a failure lists nothing and keeps the options.
  */
 export function useSoBoosterProducts(ask: SoBoosterAsk, subject: string | undefined, { filterValues, sortBy, setFilterOptions, setSortOptions }: SoBoosterProductsProps, where: string) {
-  const settings = (useConfig('sobooster-search-and-filter') ?? {}) as { apiBaseUrl?: unknown; endpoint?: unknown; apiKey?: unknown };
-  const endpoint = settings.apiBaseUrl ?? settings.endpoint;
+  // The lists' base address is `apiBaseUrl`; `endpoint` belongs to the instant search.
+  const settings = (useConfig('sobooster-search-and-filter') ?? {}) as { apiBaseUrl?: unknown; apiKey?: unknown };
+  const endpoint = settings.apiBaseUrl;
   const apiKey = settings.apiKey;
   const [productIds, setProductIds] = useState<string[] | null>(null);
   const facetFilters = useMemo(() => facetFiltersText(filterValues), [filterValues]);

@@ -7,10 +7,13 @@ import { createHttpDouble, jsonReply } from '@/platform/doubles';
 import { clearSoBoosterSearchMemo } from './soBoosterSearchRequest';
 import { SoBoosterSearchResultResolver } from './SoBoosterSearchResultResolver';
 
-const { useDataSource } = vi.hoisted(() => ({ useDataSource: vi.fn((..._args: unknown[]) => ({ isLoading: true })) }));
+const { useDataSource, settings } = vi.hoisted(() => ({
+  useDataSource: vi.fn((..._args: unknown[]) => ({ isLoading: true })),
+  settings: { current: {} as Record<string, unknown> },
+}));
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
-  useConfig: (name: string) => (name === 'sobooster-search-and-filter' ? { apiBaseUrl: 'https://svc.example', apiKey: 'k' } : undefined),
+  useConfig: (name: string) => (name === 'sobooster-search-and-filter' ? settings.current : undefined),
   useDataSource,
   reportError: () => undefined,
 }));
@@ -25,7 +28,10 @@ const lastList = () => {
 
 describe('SoBoosterSearchResultResolver', () => {
   let restore = () => {};
-  beforeEach(() => useDataSource.mockClear());
+  beforeEach(() => {
+    useDataSource.mockClear();
+    settings.current = { apiBaseUrl: 'https://svc.example', apiKey: 'k' };
+  });
   afterEach(() => {
     restore();
     clearSoBoosterSearchMemo();
@@ -84,5 +90,13 @@ describe('SoBoosterSearchResultResolver', () => {
     await vi.waitFor(() => expect(lastList().productIds).toEqual(['2']));
     await act(async () => releaseFirst());
     expect(lastList().productIds).toEqual(['2']);
+  });
+
+  it('asks apiBaseUrl, never the instant search\'s endpoint: without it the list is empty', async () => {
+    const double = serve(() => jsonReply({ data: { items: [{ id: 1 }] } }));
+    settings.current = { endpoint: 'https://svc.example', apiKey: 'k' };
+    show();
+    await vi.waitFor(() => expect(lastList()).toEqual({ isReady: true, productIds: [] }));
+    expect(double.requests).toHaveLength(0);
   });
 });
