@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { http } from '@/platform/http';
 import { overridePort } from '@/platform/port';
 import { createHttpDouble, jsonReply } from '@/platform/doubles';
-import { facetFiltersText, facetsToFilterOptions } from './soBoosterFacets';
+import { facetFiltersText, facetsToFilterOptions, productIdsOf } from './soBoosterFacets';
 import { clearSoBoosterMemo, collectionSearchParams, getSoBoosterCollection, soBoosterSearchUrl } from './soBoosterRequest';
 
 describe('facet filter text', () => {
@@ -40,6 +40,16 @@ describe('facet to filter option', () => {
       },
       { id: 'p', type: 'price-range', label: 'Price', name: ['p', 'price', 'Range'], min: 5, max: 90, literal: true },
     ]);
+  });
+});
+
+describe('product ids of a reply', () => {
+  it.each([
+    [undefined, []],
+    ['items', []],
+    [[{ id: 7 }, null, { id: '8' }, 'x', { id: '' }, {}, { id: { nested: 1 } }, { id: 9 }], ['7', '8', '9']],
+  ])('%j gives %j', (items, ids) => {
+    expect(productIdsOf(items)).toEqual(ids);
   });
 });
 

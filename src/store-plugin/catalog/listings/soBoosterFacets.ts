@@ -17,6 +17,17 @@ export interface SoBoosterSearchData {
   facets?: SoBoosterFacet[];
 }
 
+/** The product ids of a reply's items, in reply order; items without a text or number id are skipped. */
+export function productIdsOf(items: unknown): string[] {
+  if (!Array.isArray(items)) return [];
+  const ids: string[] = [];
+  for (const item of items) {
+    const id = item !== null && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
+    if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) ids.push(String(id));
+  }
+  return ids;
+}
+
 export interface SoBoosterFilterOption {
   [key: string]: unknown;
   id: string;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { reportError, useConfig, useDataSource } from '@/runtime';
 import type { FilterOptionLike } from './filterRows';
-import { facetFiltersText, facetsToFilterOptions, type SoBoosterSearchData } from './soBoosterFacets';
+import { facetFiltersText, facetsToFilterOptions, productIdsOf, type SoBoosterSearchData } from './soBoosterFacets';
 import type { SoBoosterSettings } from './soBoosterRequest';
 import { SOBOOSTER_SORT_OPTIONS, type SortOption } from './sortOptions';
 import { useLatestRequest } from './useLatest';
@@ -41,7 +41,7 @@ export function useSoBoosterProducts(ask: SoBoosterAsk, subject: string | undefi
     ask(subject, facetFilters, sortBy, { endpoint, apiKey }).then(
       (data) => {
         if (!isNewest()) return;
-        setProductIds(Array.isArray(data?.items) ? data.items.map((item) => String(item.id)) : []);
+        setProductIds(productIdsOf(data?.items));
         setFilterOptions(facetsToFilterOptions(data?.facets));
       },
       (error: unknown) => {
