@@ -73,7 +73,22 @@ describe('basic components in Chromium', () => {
     const gridPages = asked.filter((a) => a.startsWith('20:'));
     expect(gridPages).toEqual(['20:1', '20:2', '20:3']);
     // The last grid row holds the 45th post and a blank cell; the list follows the grid.
-    await page.getByTestId('basic-row:p45:placeholder-0').waitFor({ state: 'attached' });
+    // The page list windows its rows: walk back up from the end until the grid's last row is mounted.
+    await page.waitForFunction(
+      () => {
+        const cell = document.querySelector('[data-testid="basic-cell:p45"]');
+        if (cell) return cell.closest('[data-testid^="basic-row:"]')?.getAttribute('data-testid') === 'basic-row:p45:placeholder-0';
+        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="page-list"]')].at(-1);
+        if (!list) return false;
+        const probe = window as unknown as { __probeTop?: number };
+        const next = (probe.__probeTop ?? list.scrollHeight) - list.clientHeight / 2;
+        probe.__probeTop = next < 0 ? list.scrollHeight : next;
+        list.scrollTop = probe.__probeTop;
+        return false;
+      },
+      undefined,
+      { polling: 150, timeout: 20000 },
+    );
     await page.getByTestId('basic-row:p5').waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);
     expect(await e2eErrors(page)).toEqual([]);
