@@ -13,6 +13,7 @@ import {
   lastSegment,
   optionOf,
   stateOf,
+  textField,
 } from './storefrontContext';
 
 /** A collection as answered, with its number as `id` and the whole id as `gid`. */
@@ -54,13 +55,11 @@ async function loadCollection(
   }
 }
 
-const textField = (name: string, label: string) => ({ type: 'text', name, key: name, label, minHeight: 100 });
-
 /** One collection by number or handle. */
 export const shopifyCollection: DataSourceKind = Object.assign(loadCollection, {
   identifier: 'shopify-collection',
   displayName: 'Shopify Collection',
-  configurationOptions: [textField('collection_handle', 'Collection handle'), textField('collection_id', 'Collection ID')],
+  configurationOptions: [textField('collection_handle', 'collection_handle', 'Collection handle'), textField('collection_id', 'collection_id', 'Collection ID')],
   defaultValues: {},
   keyExtractor(options: DataSourceOptions, { scope, dispatch }: { scope: ScopeValues; dispatch: AppDispatch }) {
     return joinKey([

@@ -13,6 +13,7 @@ import {
   joinKey,
   optionOf,
   stateOf,
+  textField,
 } from './storefrontContext';
 
 const handleOf = (options: DataSourceOptions) => optionOf(options, 'productHandle', 'product_handle');
@@ -39,13 +40,11 @@ async function loadProduct(
   }
 }
 
-const textField = (name: string, label: string) => ({ type: 'text', name, key: name, label, minHeight: 100 });
-
 /** One product by id or handle. */
 export const shopifyProduct: DataSourceKind = Object.assign(loadProduct, {
   identifier: 'shopify-product',
   displayName: 'Shopify product',
-  configurationOptions: [textField('product_handle', 'Product handle'), textField('product_id', 'Product ID')],
+  configurationOptions: [textField('product_handle', 'product_handle', 'Product handle'), textField('product_id', 'product_id', 'Product ID')],
   defaultValues: {},
   keyExtractor(options: DataSourceOptions, { scope, dispatch }: { scope: ScopeValues; dispatch: AppDispatch }) {
     return joinKey([

@@ -86,3 +86,6 @@ export function addIdOrHandle(variables: Record<string, unknown>, type: string, 
   if (isGiven(id)) variables.id = `gid://shopify/${type}/${lastSegment(id)}`;
   else if (isGiven(handle)) variables.handle = String(handle);
 }
+
+/** A one-line text option of a kind's editor form. */
+export const textField = (name: string, key: string, label: string) => ({ type: 'text', name, key, label, minHeight: 100 });

@@ -15,7 +15,6 @@ export function jsonParams(value: unknown): Record<string, unknown> {
 export const optionOr = (options: Record<string, unknown>, option: string, params: Record<string, unknown>, key: string): unknown =>
   options[option] !== undefined && options[option] !== null ? options[option] : params[key];
 
-export { isGiven } from '../storefrontContext';
+export { isGiven, textField } from '../storefrontContext';
 
 export const paramsField = { type: 'code', name: 'params', key: 'params', label: 'Params', minHeight: 100 };
-export const textField = (name: string, key: string, label: string) => ({ type: 'text', name, key, label, minHeight: 100 });
