@@ -15,11 +15,11 @@ export interface SoBoosterSettings {
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /** The service address for a base address: https, or plain http on this machine only; else nothing. */
-export function soBoosterSearchUrl(endpoint: unknown, params: [string, string][]): URL | undefined {
+export function soBoosterSearchUrl(endpoint: unknown, params: [string, string][], path = '/search'): URL | undefined {
   if (typeof endpoint !== 'string' || endpoint === '') return undefined;
   let url: URL;
   try {
-    url = new URL('/search', endpoint);
+    url = new URL(path, endpoint);
   } catch {
     return undefined;
   }
@@ -39,23 +39,24 @@ export function collectionSearchParams({ collectionHandle, facetFilters, sortBy 
   return soBoosterParams(['collection', String(collectionHandle ?? '')], facetFilters, sortBy, apiKey);
 }
 
-async function fetchSearch(url: URL | undefined): Promise<SoBoosterSearchData | null> {
+async function fetchSearch<T>(url: URL | undefined): Promise<T | null> {
   if (!url) throw new Error('The search-and-filter service address is not a secure address');
   const reply = await http.send({ url: url.toString(), method: 'GET' });
   if (reply.status < 200 || reply.status > 299) throw new Error(`HTTP error! status: ${reply.status}`);
-  const body = reply.data as { data?: SoBoosterSearchData } | undefined;
-  if (!body || typeof body !== 'object') throw new Error('The search-and-filter service answered no JSON');
+  // The port hands text (or nothing) for a body that does not parse as JSON.
+  const body = reply.data as { data?: T | null } | undefined;
+  if (!body || typeof body !== 'object') throw new Error('The search-and-filter service answered no JSON: its reply is not JSON');
   return body.data ?? null;
 }
 
 /** Service answers by key for the app run, failures too: a key asked again sends nothing. */
-export function createSoBoosterMemo() {
-  const memo = new Map<string, Promise<SoBoosterSearchData | null>>();
+export function createSoBoosterMemo<T = SoBoosterSearchData>() {
+  const memo = new Map<string, Promise<T | null>>();
   return {
-    request(key: string, url: () => URL | undefined): Promise<SoBoosterSearchData | null> {
+    request(key: string, url: () => URL | undefined): Promise<T | null> {
       let held = memo.get(key);
       if (!held) {
-        held = fetchSearch(url());
+        held = fetchSearch<T>(url());
         memo.set(key, held);
       }
       return held;
