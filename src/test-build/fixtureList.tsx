@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import type { AppComponent } from '@/runtime';
 import type { SetVirtualizedListCallback, SetVirtualizedListItems, VirtualizedListItem } from '@/shell/rendering/types';
@@ -35,7 +35,7 @@ function FixtureList({ count, rowHeight, loadMore, setVirtualizedListItems, setV
       })),
     [total, height],
   );
-  useEffect(() => setVirtualizedListItems?.(rows), [rows, setVirtualizedListItems]);
+  useLayoutEffect(() => setVirtualizedListItems?.(rows), [rows, setVirtualizedListItems]);
   useEffect(() => {
     setVirtualizedListCallback?.('onEndReached', () => setEndReached((n) => n + 1));
   }, [setVirtualizedListCallback]);

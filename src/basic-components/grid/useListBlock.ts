@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { reportError, useDataSource, type DataSourceSpec } from '@/runtime';
 import type { VirtualizedListItem } from '@/shell/ui-kit';
 import { columnCount, gridCells, listCells } from './cells';
@@ -61,7 +61,8 @@ export function useListBlock(kind: BlockKind, props: ListBlockProps): void {
   const footerData = props['footer-item'];
   const emptyData = props['empty-state'];
 
-  useEffect(() => {
+  // Before paint, so the page's first frame already holds the rows.
+  useLayoutEffect(() => {
     if (typeof setVirtualizedListItems !== 'function') return;
     const layoutOptions = { itemGap, paddingHorizontal, paddingVertical, backgroundColor, gapBackgroundColor };
     const specs = kind === 'grid' ? gridLayout(cells, columns, layoutOptions) : listLayout(cells, layoutOptions);
