@@ -3,8 +3,11 @@
 // only the libraries the app needs to start (bench/floor), which shows what they cost alone.
 // The app is built as it ships (no test hooks, no port recorders) with one block more, the list the
 // landing page names (src/test-build/fixtureList.tsx, `__BENCH_BLOCKS__`), whose rows are the signal.
+// A second build of the app registers neither plugin (their manifests are emptied): what the runtime
+// and the shell cost by themselves.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
@@ -78,6 +81,31 @@ async function measureAlternately(browser, pages, runs = RUNS) {
   return times;
 }
 
+// Both plugin manifests, emptied.
+const PLUGIN_MANIFESTS = /\/src\/(basic-components|store-plugin)\/manifest\.ts$/;
+const noPlugins = {
+  name: 'bench-no-plugins',
+  enforce: 'pre',
+  load(id) {
+    if (!PLUGIN_MANIFESTS.test(id)) return null;
+    return "export const basicComponentsPlugin = { name: '@bench/none', version: '0.0.0' };\nexport const shopifyPluginManifest = { name: '@bench/none', version: '0.0.0' };\n";
+  },
+};
+
+/** Raw and gzipped kB of the scripts a build's page loads at start-up (its entry and the chunks it preloads). */
+function startScripts(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const files = new Set([...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+  let raw = 0;
+  let gz = 0;
+  for (const file of files) {
+    const content = readFileSync(path.join(outDir, file));
+    raw += content.length;
+    gz += gzipSync(content).length;
+  }
+  return { raw: raw / 1024, gz: gz / 1024 };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -90,6 +118,7 @@ export default async function startup({ root }) {
   const floorOut = path.join(work, 'floor');
   const appDir = path.join(work, 'app');
   const appOut = path.join(work, 'app-build');
+  const coreOut = path.join(work, 'core-build');
   try {
     for (const [name, outDir] of [['bare', bareOut], ['floor', floorOut]]) {
       await build({
@@ -104,6 +133,7 @@ export default async function startup({ root }) {
     Object.assign(process.env, { TEST_HOOKS: '', BENCH_BLOCKS: '1' });
     try {
       await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', mode: 'production', build: { outDir: appOut, emptyOutDir: true } });
+      await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', mode: 'production', plugins: [noPlugins], build: { outDir: coreOut, emptyOutDir: true } });
     } finally {
       for (const [name, value] of Object.entries(saved)) {
         if (value === undefined) delete process.env[name];
@@ -117,16 +147,19 @@ export default async function startup({ root }) {
     const appServer = await createDemoServer({ appDir, staticDir: appOut });
     const bareServer = await createDemoServer({ appDir, staticDir: bareOut });
     const floorServer = await createDemoServer({ appDir, staticDir: floorOut });
+    const coreServer = await createDemoServer({ appDir, staticDir: coreOut });
     const browser = await launchChromium();
     try {
       const pages = [
         { url: `${bareServer.url}/`, testId: 'bare-row' },
         { url: `${appServer.url}/`, testId: 'fixture-row-0' },
         { url: `${floorServer.url}/`, testId: 'floor-row-0' },
+        { url: `${coreServer.url}/`, testId: 'fixture-row-0' },
       ];
       // One warm-up load of each, so both are measured with a warm file cache.
       await measureAlternately(browser, pages, 1);
-      const [bare, app, floor] = (await measureAlternately(browser, pages)).map(median);
+      const [bare, app, floor, core] = (await measureAlternately(browser, pages)).map(median);
+      const coreScripts = startScripts(coreOut);
       return [
         { name: `app start-up to first landing row (median of ${RUNS})`, value: app.toFixed(0), unit: 'ms', goal: '' },
         { name: `bare react-native-web page (median of ${RUNS})`, value: bare.toFixed(0), unit: 'ms', goal: '' },
@@ -134,12 +167,18 @@ export default async function startup({ root }) {
         { name: `libraries-only page: store, translations, templates, stack (median of ${RUNS})`, value: floor.toFixed(0), unit: 'ms', goal: '' },
         { name: 'start-up ratio libraries-only / bare', value: (floor / bare).toFixed(2), unit: '×', goal: '' },
         { name: 'start-up ratio app / libraries-only', value: (app / floor).toFixed(2), unit: '×', goal: `≤ ${GOAL_OVER_LIBRARIES}` },
+        { name: `runtime and shell, no plugin registered (median of ${RUNS})`, value: core.toFixed(0), unit: 'ms', goal: '' },
+        { name: 'start-up ratio runtime and shell / bare', value: (core / bare).toFixed(2), unit: '×', goal: '' },
+        { name: 'start-up ratio runtime and shell / libraries-only', value: (core / floor).toFixed(2), unit: '×', goal: '' },
+        { name: 'runtime and shell start-up scripts', value: coreScripts.raw.toFixed(1), unit: 'kB', goal: '' },
+        { name: 'runtime and shell start-up scripts gzip', value: coreScripts.gz.toFixed(1), unit: 'kB', goal: '' },
       ];
     } finally {
       await browser.close();
       await appServer.close();
       await bareServer.close();
       await floorServer.close();
+      await coreServer.close();
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
