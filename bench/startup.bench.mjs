@@ -6,13 +6,13 @@
 // A second build of the app registers neither plugin (their manifests are emptied): what the runtime
 // and the shell cost by themselves.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
+import { scriptSizes, startScriptFiles } from './scriptSizes.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 11);
 const GOAL_OVER_BARE = 2.4;
@@ -92,20 +92,6 @@ const noPlugins = {
   },
 };
 
-/** Raw and gzipped kB of the scripts a build's page loads at start-up (its entry and the chunks it preloads). */
-function startScripts(outDir) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const files = new Set([...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map((m) => m[1]));
-  let raw = 0;
-  let gz = 0;
-  for (const file of files) {
-    const content = readFileSync(path.join(outDir, file));
-    raw += content.length;
-    gz += gzipSync(content).length;
-  }
-  return { raw: raw / 1024, gz: gz / 1024 };
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -159,7 +145,7 @@ export default async function startup({ root }) {
       // One warm-up load of each, so both are measured with a warm file cache.
       await measureAlternately(browser, pages, 1);
       const [bare, app, floor, core] = (await measureAlternately(browser, pages)).map(median);
-      const coreScripts = startScripts(coreOut);
+      const coreScripts = scriptSizes(coreOut, new Set(startScriptFiles(coreOut)));
       return [
         { name: `app start-up to first landing row (median of ${RUNS})`, value: app.toFixed(0), unit: 'ms', goal: '' },
         { name: `bare react-native-web page (median of ${RUNS})`, value: bare.toFixed(0), unit: 'ms', goal: '' },

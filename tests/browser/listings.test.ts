@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
-import { cells, chooseSort, routeLine, watchOperations, watchSearches } from './support/listingPages';
+import { cells, chooseSort, settledCells, routeLine, watchOperations, watchSearches } from './support/listingPages';
 import { expectReportedErrors, whenIdle } from './support/seams';
 
 const demoDir = path.resolve(import.meta.dirname, '..', '..', 'demo');
@@ -70,13 +70,13 @@ describe('listings over the Storefront API', () => {
     await page.getByTestId('basic-cell:1').waitFor();
     await whenIdle(page);
     expect(await routeLine(page)).toBe('default|W10=');
-    const all = await cells(page);
+    const all = await settledCells(page);
 
     await page.getByTestId('product-filter-button').click();
     await page.getByText('In stock', { exact: true }).waitFor();
     await page.getByRole('checkbox').last().click();
     await whenIdle(page);
-    const narrowed = await cells(page);
+    const narrowed = await settledCells(page);
     expect(narrowed.length).toBeLessThan(all.length);
     expect(narrowed).not.toContain('6');
     const inputs = [{ available: true }];

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
-import { cells, chooseSort, routeLine, watchOperations, watchSearches } from './support/listingPages';
+import { cells, chooseSort, settledCells, routeLine, watchOperations, watchSearches } from './support/listingPages';
 import { expectReportedErrors, whenIdle } from './support/seams';
 
 const demoDir = path.resolve(import.meta.dirname, '..', '..', 'demo');
@@ -75,14 +75,14 @@ describe('search results over the Storefront API', () => {
     await page.getByTestId('basic-cell:1').waitFor();
     await chooseSort(page, 'price-descending');
     expect(operations.filter((op) => op.name === 'searchProducts').at(-1)?.variables).toMatchObject({ sortKey: 'PRICE', reverse: true });
-    const all = await cells(page);
+    const all = await settledCells(page);
     expect(all.slice(0, 2)).toEqual(['23', '20']);
 
     await page.getByTestId('product-filter-button').click();
     // The availability field's one checkbox: in stock only.
     await page.getByTestId('field-filter.v.availability').getByRole('checkbox').click();
     await whenIdle(page);
-    const narrowed = await cells(page);
+    const narrowed = await settledCells(page);
     expect(narrowed.length).toBeGreaterThan(0);
     expect(narrowed.length).toBeLessThan(all.length);
     const inputs = operations.filter((op) => op.name === 'getSearchableProductsFilters').at(-1)?.variables.productFilters;

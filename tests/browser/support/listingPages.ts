@@ -7,6 +7,18 @@ export const cells = (page: Page) =>
   page
     .locator('[data-testid^="basic-cell:"]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('basic-cell:'.length)).filter((id) => !id.startsWith('placeholder-')));
+
+/** The grid's cells once the windowed list has stopped mounting rows (two idle reads alike). */
+export async function settledCells(page: Page): Promise<string[]> {
+  let last = await cells(page);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await whenIdle(page);
+    const now = await cells(page);
+    if (now.join() === last.join()) return now;
+    last = now;
+  }
+  return last;
+}
 export const routeLine = (page: Page) => page.getByTestId('route-line').innerText();
 
 /** Storefront operations with their variables. */
