@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { componentMetadata, isComponentType } from './componentType';
-import { chunkRetryOf, isLazyComponent, latestAttempt, lazyComponent, preloadComponent } from './lazyComponent';
+import { chunkRetryOf, isLazyComponent, latestAttempt, lazyComponent, pendingComponentLoad, preloadComponent } from './lazyComponent';
 
 afterEach(() => {
   cleanup();
@@ -102,5 +102,24 @@ describe('lazyComponent', () => {
     await expect(preloadComponent(Loaded)).resolves.toBeUndefined();
     await expect(preloadComponent(null)).resolves.toBeUndefined();
     expect(chunkRetryOf(new Error('other'))).toBeUndefined();
+  });
+
+  it('pendingComponentLoad starts the load and gives one quiet promise while it lasts, nothing once it ended', async () => {
+    const { load, calls } = controlledLoad();
+    const component = lazyComponent(load, statics);
+    const pending = pendingComponentLoad(component);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(pendingComponentLoad(component)).toBe(pending);
+    calls[0].reject(new Error('offline'));
+    await expect(pending).resolves.toBeUndefined();
+    // Failed: the component is rendered, so the failure reaches the error boundary; a retry loads again.
+    expect(pendingComponentLoad(component)).toBeUndefined();
+    void component.preload().catch(() => {});
+    const retried = pendingComponentLoad(latestAttempt(component));
+    expect(retried).toBeInstanceOf(Promise);
+    calls[1].resolve(module_);
+    await retried;
+    expect(pendingComponentLoad(latestAttempt(component))).toBeUndefined();
+    expect(pendingComponentLoad(Loaded)).toBeUndefined();
   });
 });

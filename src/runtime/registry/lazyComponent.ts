@@ -26,6 +26,8 @@ interface LazyState {
   current(): object;
   /** Loads again when the last load failed; else the load under way or done. */
   preload(): Promise<unknown>;
+  /** While the code is not there and has not failed: the load, settling without rejecting. */
+  pending(): Promise<void> | undefined;
 }
 
 const states = new WeakMap<object, LazyState>();
@@ -38,6 +40,7 @@ const retries = new WeakMap<object, () => Promise<unknown>>();
  */
 export function lazyComponent<P = any, S extends object = LazyStatics>(load: () => Promise<Loaded<P>>, statics: S): LazyComponent<P, S> {
   let pending: Promise<Loaded<P>> | undefined;
+  let quiet: Promise<void> | undefined;
   let failed = false;
 
   let loaded: Loaded<P> | undefined;
@@ -62,7 +65,8 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
   };
 
   const start = (): Promise<Loaded<P>> => {
-    pending ??= new Promise<Loaded<P>>((resolve) => resolve(load()))
+    if (pending) return pending;
+    const loading = new Promise<Loaded<P>>((resolve) => resolve(load()))
       .then((module_) => {
         if (!module_ || typeof module_ !== 'object' || !('default' in module_)) throw new Error(`${blockName(statics)}: the loaded module has no default export`);
         loaded = module_;
@@ -71,10 +75,14 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
       .catch((error: unknown) => {
         throw markRetry(error);
       });
-    pending.catch(() => {
-      failed = true;
-    });
-    return pending;
+    pending = loading;
+    quiet = loading.then(
+      () => undefined,
+      () => {
+        failed = true;
+      },
+    );
+    return loading;
   };
 
   const markRetry = (error: unknown): object => {
@@ -93,7 +101,13 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
     return start();
   }
 
-  const state: LazyState = { current: () => latest, preload };
+  const pendingLoad = () => {
+    if (loaded || failed) return undefined;
+    start();
+    return quiet;
+  };
+
+  const state: LazyState = { current: () => latest, preload, pending: pendingLoad };
   const component = make();
   latest = component;
   return component;
@@ -123,6 +137,16 @@ export function preloadComponent(type: unknown): Promise<void> {
     () => undefined,
     (error: unknown) => reportError(error, 'preloadComponent'),
   );
+}
+
+/**
+ * For a lazy component whose code is neither there nor failed: starts its load and gives a promise
+ * that settles, never rejecting, when the load ends (the same one until then). Else undefined: the
+ * component renders without suspending, or throws its load failure to the error boundary.
+ */
+export function pendingComponentLoad(type: unknown): Promise<void> | undefined {
+  const state = type !== null && typeof type === 'object' ? states.get(type) : undefined;
+  return state?.pending();
 }
 
 /** For the failure of a lazy component's load, the function that loads it again; else undefined. */

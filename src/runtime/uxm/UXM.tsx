@@ -1,4 +1,6 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
+import { lazyComponent } from '../registry/lazyComponent';
+import { LazyMount } from '../registry/LazyMount';
 import {
   parse,
   registerElement,
@@ -23,13 +25,13 @@ function load() {
   return pending;
 }
 
-const LazyRenderUXM = lazy(load);
+const LazyRenderUXM = lazyComponent<RenderUXMProps>(load, { displayName: 'RenderUXM' });
 
 /** Renders one markup text; its engine loads on first use. */
 function Render(props: RenderUXMProps) {
   return (
     <Suspense fallback={null}>
-      <LazyRenderUXM {...props} />
+      <LazyMount type={LazyRenderUXM} props={props} />
     </Suspense>
   );
 }

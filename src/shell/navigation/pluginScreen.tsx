@@ -1,8 +1,7 @@
 import React, { Suspense, type ComponentType } from 'react';
-import type { AppPage } from '@/runtime';
+import { LazyMount, type AppPage } from '@/runtime';
 import { ScreenPlaceholder } from '@/shell/rendering/BlockPlaceholder';
 import { ErrorBoundry } from '@/shell/rendering/ErrorBoundry';
-import { LatestAttempt } from '@/shell/rendering/LatestAttempt';
 
 const screens = new WeakMap<object, ComponentType<Record<string, unknown>>>();
 
@@ -16,7 +15,7 @@ export function getPluginScreen(page: AppPage): ComponentType<Record<string, unk
     const PluginScreen = (props: Record<string, unknown>) => (
       <ErrorBoundry>
         <Suspense fallback={<ScreenPlaceholder />}>
-          <LatestAttempt type={page as React.ElementType} props={props} />
+          <LazyMount type={page as React.ElementType} props={props} fallback={<ScreenPlaceholder />} />
         </Suspense>
       </ErrorBoundry>
     );

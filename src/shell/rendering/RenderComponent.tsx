@@ -7,10 +7,9 @@ import { loadComponentFromUrl, registerComponent, type ComponentListEntry } from
 import { isComponentType } from '@/runtime';
 import { selectComponent, selectComponentList } from '@/runtime';
 import type { AppComponent, RootState } from '@/runtime';
-import { isLazyComponent } from '@/runtime';
+import { isLazyComponent, LazyMount } from '@/runtime';
 import { BlockPlaceholder, placeholderHeightOf } from './BlockPlaceholder';
 import { ErrorBoundry } from './ErrorBoundry';
-import { LatestAttempt } from './LatestAttempt';
 import { View } from './kit';
 
 export interface RenderComponentProps {
@@ -83,7 +82,7 @@ export function RenderComponent({ componentId, type, data, model, dataModel, chi
       <ErrorBoundry resetKey={merged}>
         <Suspense fallback={waiting}>
           <ComponentProvider value={context}>
-            {isLazyComponent(Type) ? <LatestAttempt type={Type} props={props} /> : React.createElement(Type, props)}
+            {isLazyComponent(Type) ? <LazyMount type={Type} props={props} fallback={waiting} /> : React.createElement(Type, props)}
           </ComponentProvider>
         </Suspense>
       </ErrorBoundry>

@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, useParams, useTheme } from '@/runtime';
+import { LazyMount, useNavigation, useParams, useTheme } from '@/runtime';
 import { Actionable, Icon, Text } from '@/shell/ui-kit';
 import { LazyProductSortSheet } from './LazyProductSortSheet';
 import type { SortOption } from './sortOptions';
@@ -36,7 +36,7 @@ export function ProductSort({ sortOptions }: { sortOptions: SortOption[] }) {
       </Actionable>
       {/* Closed until pressed: the sheet's code loads meanwhile, without holding the button back. */}
       <Suspense fallback={null}>
-        <LazyProductSortSheet sortOptions={sortOptions} sortBy={sortBy} isVisible={open} onClose={close} onChoose={choose} />
+        <LazyMount type={LazyProductSortSheet} props={{ sortOptions, sortBy, isVisible: open, onClose: close, onChoose: choose }} />
       </Suspense>
     </>
   );

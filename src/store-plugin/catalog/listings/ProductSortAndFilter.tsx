@@ -1,6 +1,6 @@
 import React, { Suspense, useEffect } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { preloadComponent, useConfig, usePageContainer, useTheme } from '@/runtime';
+import { LazyMount, preloadComponent, useConfig, usePageContainer, useTheme } from '@/runtime';
 import { View } from '@/shell/ui-kit';
 import { LazyProductFilter } from './LazyProductFilter';
 import { ProductSort } from './ProductSort';
@@ -37,7 +37,7 @@ function Bar({ sortOptions = [], filterOptions = [], filterValues, onChangeFilte
         {sortOptions.length > 0 ? <ProductSort sortOptions={sortOptions} /> : null}
         {filterOptions.length > 0 && onChangeFilterValues ? (
           <Suspense fallback={null}>
-            <LazyProductFilter filterOptions={filterOptions} values={filterValues} onChangeValues={onChangeFilterValues} />
+            <LazyMount type={LazyProductFilter} props={{ filterOptions, values: filterValues, onChangeValues: onChangeFilterValues }} />
           </Suspense>
         ) : null}
       </View>

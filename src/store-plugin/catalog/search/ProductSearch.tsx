@@ -1,8 +1,8 @@
-import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { markAction, Scope, useNavigation, useParams, useTranslation, type RootState } from '@/runtime';
+import { LazyMount, lazyComponent, markAction, Scope, useNavigation, useParams, useTranslation, type RootState } from '@/runtime';
 import { Text, View } from '@/shell/ui-kit';
 import type { FilterOptionLike } from '../listings/filterRows';
 import { ProductSortAndFilter } from '../listings/ProductSortAndFilter';
@@ -11,19 +11,15 @@ import { chooseSearchBody, routeText } from './searchBody';
 import { seedFilterValues } from './seedFilterValues';
 
 // The page type is start-up code; its bar, lists and results load when first shown.
-const loadHeader = () => import('./SearchHeader');
-const loadHistory = () => import('./SearchHistory');
-const loadPredictive = () => import('./PredectiveSearchResult').then((module_) => ({ default: module_.PredectiveSearchResult }));
-const loadResults = () => import('./SearchResultResolver').then((module_) => ({ default: module_.SearchResultResolver }));
-const SearchHeader = lazy(loadHeader);
-const SearchHistory = lazy(loadHistory);
-const PredectiveSearchResult = lazy(loadPredictive);
-const SearchResultResolver = lazy(loadResults);
+const SearchHeader = lazyComponent(() => import('./SearchHeader'), {});
+const SearchHistory = lazyComponent(() => import('./SearchHistory'), {});
+const PredectiveSearchResult = lazyComponent(() => import('./PredectiveSearchResult').then((module_) => ({ default: module_.PredectiveSearchResult })), {});
+const SearchResultResolver = lazyComponent(() => import('./SearchResultResolver').then((module_) => ({ default: module_.SearchResultResolver })), {});
 
 /** Fetches every body's code as the page opens, so the first keystroke shows its list at once. */
 function preloadSearchBodies() {
   // A failed fetch is left to the body's own load, which shows and reports it.
-  for (const load of [loadHeader, loadHistory, loadPredictive, loadResults]) load().catch(() => undefined);
+  for (const body of [SearchHeader, SearchHistory, PredectiveSearchResult, SearchResultResolver]) body.preload().catch(() => undefined);
 }
 
 const NO_HISTORY: string[] = [];
@@ -56,7 +52,7 @@ function ProductSearchPage({ children }: { children?: ReactNode }) {
   const headerTitle = useCallback(
     () => (
       <Suspense fallback={null}>
-        <SearchHeader inputRef={inputRef} />
+        <LazyMount type={SearchHeader} props={{ inputRef }} />
       </Suspense>
     ),
     [],
@@ -91,15 +87,13 @@ function ProductSearchPage({ children }: { children?: ReactNode }) {
   const q = routeText(params.q);
   const body = chooseSearchBody({ q, typed: params._q, historyCount: searchHistory.length });
   let content: ReactNode;
-  if (body === 'predictive') content = <PredectiveSearchResult inputRef={inputRef} />;
-  else if (body === 'history') content = <SearchHistory searchHistory={searchHistory} />;
+  if (body === 'predictive') content = <LazyMount type={PredectiveSearchResult} props={{ inputRef }} />;
+  else if (body === 'history') content = <LazyMount type={SearchHistory} props={{ searchHistory }} />;
   else if (body === 'results') {
     const sortBy = routeText(params.sort_by) || undefined;
     content = (
       <Scope name="clearSearch" value={clearSearch}>
-        <SearchResultResolver queryString={q} sortBy={sortBy} filterValues={filterValues} setFilterOptions={setFilterOptions} setSortOptions={setSortOptions}>
-          {children}
-        </SearchResultResolver>
+        <LazyMount type={SearchResultResolver} props={{ queryString: q, sortBy, filterValues, setFilterOptions, setSortOptions, children }} />
         <ProductSortAndFilter sortOptions={sortOptions} filterOptions={filterOptions} filterValues={filterValues} onChangeFilterValues={setFilterValues} />
       </Scope>
     );
