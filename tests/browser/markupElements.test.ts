@@ -67,3 +67,42 @@ describe('markup elements in Chromium', () => {
     await page.getByTestId('elements-title').waitFor({ timeout: 15000 });
   });
 });
+
+describe('markup whose element code loads in Chromium', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    const markup = { uuid: 'lone-markup', type: '8cdb3298-af00-4742-9086-8f267debef2d', data: { uxm: '<View><Text content="Above" /><Button testID="lone-button" content="Go" /></View>' } };
+    app = await startApp({
+      config: { app: { providers: [] } },
+      pages: [{ id: 'home', title: 'Home', routeName: 'LANDING_PAGE', platform: 'APP', path: '/', blocks: [markup] }],
+    });
+  });
+  afterAll(async () => app?.close());
+
+  it('draws the markup as soon as the code of its elements arrives', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('[data-testid="lone-button"]')) {
+          (window as unknown as { __buttonSeenAt: number }).__buttonSeenAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The button's code comes a moment after the markup first renders without it.
+    await page.route(/\/assets\/MarkupButton-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await route.continue();
+    });
+    await page.goto(`${app.url}/`);
+    await page.getByTestId('lone-button').waitFor({ timeout: 15000 });
+    const { seenAt, arrivedAt } = await page.evaluate(() => ({
+      seenAt: (window as unknown as { __buttonSeenAt: number }).__buttonSeenAt,
+      arrivedAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /\/MarkupButton-[^/]+\.js$/.test(entry.name))!.responseEnd,
+    }));
+    // React would hold a suspended markup back until 300 ms after it first rendered without the button.
+    expect(seenAt - arrivedAt).toBeLessThan(150);
+    expect(await page.getByText('Above').count()).toBe(1);
+    await page.close();
+  });
+});

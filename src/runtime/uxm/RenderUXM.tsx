@@ -10,6 +10,7 @@ import { installUtilityLibrary, installUXMParser, parse, uxmTables } from './reg
 import { utilityLibrary } from './utilityLibrary';
 import { isBeforeMountScript, UXMBlockRenderer, type UXMRenderMemo } from './UXMBlockRenderer';
 import { UXMProvider } from './UXMProvider';
+import { useElementCode } from './useElementCode';
 import type { RenderUXMProps, UXMNode } from './types';
 
 installUXMParser(parseUXM);
@@ -142,12 +143,14 @@ export function RenderUXM({ uxm, data, dataSources, scopes, translations }: Rend
   );
   const [memo] = useState<UXMRenderMemo>(() => new WeakMap());
   const elements = useMemo(() => blockRenderer.renderBlocks(nodes, context, undefined, memo), [nodes, context, memo]);
+  // Elements with code of their own are loaded before the markup is drawn, rather than suspending it.
+  const codeReady = useElementCode(nodes, uxmTables.elements);
   const provided = useMemo(() => ({ setRuntimeData }), [setRuntimeData]);
 
   return (
     <UXMProvider value={provided}>
       {loaders}
-      {elements}
+      {codeReady ? elements : null}
     </UXMProvider>
   );
 }
