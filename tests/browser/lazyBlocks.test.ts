@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
+import { revealDelay } from './support/revealDelay';
 
 const LAZY_CHUNK = /\/assets\/FixtureLazy-[^/]+\.js$/;
 const TILE_CHUNK = /\/assets\/FixtureTile\d+-[^/]+\.js$/;
@@ -81,32 +82,9 @@ describe('a lazily loaded block in Chromium', () => {
   });
 
   it('shows the block as soon as its chunk arrives, though its placeholder went up a moment before', async () => {
-    let release: () => void = () => {};
-    const arrived = new Promise<void>((resolve) => (release = resolve));
-    const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      new MutationObserver((_records, observer) => {
-        if (document.querySelector('[data-testid="fixture-lazy"]')) {
-          (window as unknown as { __lazySeenAt: number }).__lazySeenAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.route(LAZY_CHUNK, async (route) => {
-      await arrived;
-      await route.continue();
-    });
-    await page.goto(`${app.url}/`);
-    await page.getByTestId('block-placeholder').first().waitFor();
-    release();
-    await page.getByTestId('fixture-lazy').waitFor();
-    const { seenAt, arrivedAt } = await page.evaluate(() => ({
-      seenAt: (window as unknown as { __lazySeenAt: number }).__lazySeenAt,
-      arrivedAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /\/FixtureLazy-[^/]+\.js$/.test(entry.name))!.responseEnd,
-    }));
-    // React holds a suspended block's reveal until 300 ms after its placeholder showed; the block does not wait for that.
-    expect(seenAt - arrivedAt).toBeLessThan(150);
-    await page.close();
+    const delay = await revealDelay(app.browser, { url: `${app.url}/`, chunk: LAZY_CHUNK, shown: 'block-placeholder', drawn: 'fixture-lazy' });
+    // A reveal React held back would take 300 ms from the placeholder.
+    expect(delay).toBeLessThan(250);
   });
 
   it('shows the failure box for a chunk that fails to load, keeps its siblings and shows the block once a retry loads it', async () => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { componentMetadata, isComponentType } from './componentType';
 import { chunkRetryOf, isLazyComponent, latestAttempt, lazyComponent, pendingComponentLoad, preloadComponent } from './lazyComponent';
+import { LazyMount } from './LazyMount';
 
 afterEach(() => {
   cleanup();
@@ -121,5 +122,20 @@ describe('lazyComponent', () => {
     await retried;
     expect(pendingComponentLoad(latestAttempt(component))).toBeUndefined();
     expect(pendingComponentLoad(Loaded)).toBeUndefined();
+  });
+
+  it('LazyMount draws its own fallback while the code loads, without suspending, then the component', async () => {
+    const { load, calls } = controlledLoad();
+    const component = lazyComponent(load, statics);
+    render(
+      <Suspense fallback={<Text testID="suspended">…</Text>}>
+        <LazyMount type={component} props={{ text: 'hello' }} fallback={<Text testID="own">…</Text>} />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('own')).toBeTruthy();
+    expect(screen.queryByTestId('suspended')).toBeNull();
+    await act(async () => calls[0].resolve(module_));
+    expect(screen.getByTestId('loaded').textContent).toBe('hello');
+    expect(screen.queryByTestId('own')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
@@ -10,6 +10,7 @@ import { dataSourceMiddleware } from '../data-sources/dataSourceMiddleware';
 import { dataSource, registerDataSource } from '../data-sources/dataSourceSlice';
 import { DataProvider } from '../support/contexts';
 import { i18nInstance } from '../i18n/i18nInstance';
+import { lazyComponent } from '../registry/lazyComponent';
 import { UXM } from './UXM';
 import { uxmTables } from './registry';
 import * as parser from './parseUXM';
@@ -198,6 +199,25 @@ describe('block rendering', () => {
     mount(<UXM.Render uxm={`<Group id="g" a="1" :b="2"><Label text="in"/></Group>`} />);
     await screen.findByText('in');
     expect(Object.keys(Seen.mock.calls[0][0])).toEqual(['children']);
+  });
+
+  it('waits for the code of its lazy elements without suspending, then draws the whole markup', async () => {
+    let arrive: () => void = () => {};
+    const Late = lazyComponent(() => new Promise<{ default: typeof Label }>((resolve) => (arrive = () => resolve({ default: Label }))), {});
+    UXM.registerElement('Late', Late);
+    // The engine itself, without the Suspense boundary `UXM.Render` puts around it.
+    const { RenderUXM } = await UXM.load();
+    mount(
+      <Suspense fallback={<span data-testid="suspended" />}>
+        <RenderUXM uxm={`<Label text="first"/><Probe name="p"><Late text="late"/></Probe>`} />
+      </Suspense>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('suspended')).toBeNull();
+    expect(screen.queryAllByTestId('label')).toHaveLength(0);
+    await act(async () => arrive());
+    expect(screen.getAllByTestId('label').map((el) => el.textContent)).toEqual(['first', 'late']);
+    expect(screen.queryByTestId('suspended')).toBeNull();
   });
 
   it.each([

@@ -14,18 +14,12 @@ import {
 } from './registry';
 import type { RenderUXMProps } from './types';
 
-let pending: Promise<typeof import('./RenderUXM')> | undefined;
+const LazyRenderUXM = lazyComponent<RenderUXMProps>(() => import('./RenderUXM'), { displayName: 'RenderUXM' });
 
 /** Loads the parser, evaluator and renderer (once; a failed load is tried again next time). */
 function load() {
-  pending ??= import('./RenderUXM').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
-  return pending;
+  return LazyRenderUXM.preload() as Promise<typeof import('./RenderUXM')>;
 }
-
-const LazyRenderUXM = lazyComponent<RenderUXMProps>(load, { displayName: 'RenderUXM' });
 
 /** Renders one markup text; its engine loads on first use. */
 function Render(props: RenderUXMProps) {
