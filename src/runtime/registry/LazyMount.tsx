@@ -1,5 +1,6 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useReducer } from 'react';
 import { latestAttempt, pendingComponentLoad } from './lazyComponent';
+import { useWhenSettled } from './useWhenSettled';
 
 /**
  * Mounts the latest attempt of a lazy component (made by `lazyComponent`), so a remount after a
@@ -14,16 +15,7 @@ export function LazyMount<P extends object>({ type, props, fallback = null }: { 
   const loading = pendingComponentLoad(current);
   const [, loadEnded] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
-    if (!loading) return undefined;
-    let mounted = true;
-    void loading.then(() => {
-      if (mounted) loadEnded();
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [loading]);
+  useWhenSettled(loading, loadEnded);
 
   return loading ? <>{fallback}</> : React.createElement(current as React.ElementType<P>, props);
 }

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import { pendingComponentLoad } from '../registry/lazyComponent';
+import { useWhenSettled } from '../registry/useWhenSettled';
 import type { UXMChild, UXMElementMap } from './types';
 
 /** The load of every element code the markup uses that is not there yet, as one promise; undefined when all is there. */
@@ -30,15 +31,6 @@ export function useElementCode(nodes: readonly UXMChild[], elements: UXMElementM
   // Asked again once the loads ended (`arrivals`), and then found empty.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const pending = useMemo(() => pendingElementCode(nodes, elements), [nodes, elements, arrivals]);
-  useEffect(() => {
-    if (!pending) return undefined;
-    let mounted = true;
-    void pending.then(() => {
-      if (mounted) codeArrived();
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [pending]);
+  useWhenSettled(pending, codeArrived);
   return pending === undefined;
 }
