@@ -1,4 +1,4 @@
-import { isRecord, reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type PagedResult, type ScopeValues } from '@/runtime';
+import { reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type PagedResult, type ScopeValues } from '@/runtime';
 import { getCollections } from './operations';
 import { afterCursor, metaWithEndCursor } from './pageCursors';
 import { COLLECTION_SORTS, sortVariables } from './productSort';
@@ -10,7 +10,9 @@ import {
   contextVariables,
   documentOf,
   joinKey,
+  jsonParams,
   lastSegment,
+  paramsField,
   stateOf,
 } from './storefrontContext';
 
@@ -26,17 +28,6 @@ export interface CollectionRow {
 }
 
 type Params = Record<string, unknown>;
-
-/** `params` JSON text as a record; anything else is empty. */
-function readParams(value: unknown): Params {
-  if (typeof value !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
 
 /** The numbers of `collectionIds`; an entry whose last segment is not digits is dropped (it goes into a search text). */
 export function requestedIds(params: Params): string[] {
@@ -86,7 +77,7 @@ async function loadCollections(
   options: DataSourceOptions,
   { scope, dispatch, state: held }: { scope: ScopeValues; dispatch: AppDispatch; state?: unknown },
 ): Promise<PagedResult<CollectionRow> | CollectionRow[] | undefined> {
-  const params = readParams(options.params);
+  const params = jsonParams(options.params);
   const { ids, page, pageSize, variables } = collectionsVariables(params, options, held);
   const state = stateOf(dispatch);
   const client = clientOf(state);
@@ -124,10 +115,10 @@ export const ShopifyCollections: DataSourceKind = Object.assign(loadCollections,
   identifier: 'shopify-collections',
   displayName: 'Shopify Collections',
   type: 'Array',
-  configurationOptions: [{ type: 'code', name: 'params', key: 'params', label: 'Params', minHeight: 100 }],
+  configurationOptions: [paramsField],
   defaultValues: {},
   keyExtractor(options: DataSourceOptions, { scope, dispatch }: { scope: ScopeValues; dispatch: AppDispatch }) {
-    const params = readParams(options.params);
+    const params = jsonParams(options.params);
     return joinKey([
       'shopifyCollections',
       params.key,

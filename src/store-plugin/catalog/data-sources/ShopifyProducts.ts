@@ -27,7 +27,9 @@ import {
   contextVariables,
   documentOf,
   joinKey,
+  jsonParams,
   lastSegment,
+  paramsField,
   stateOf,
   type StorefrontClient,
 } from './storefrontContext';
@@ -48,14 +50,7 @@ export const isEmpty = (value: unknown): boolean =>
 
 /** `params` as a record: JSON text (or a record built in code); anything else is empty. */
 export function readParams(value: unknown): Params {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
+  return isRecord(value) ? value : jsonParams(value);
 }
 
 export const recommendationValue = (params: Params): unknown =>
@@ -287,7 +282,7 @@ const ShopifyProducts: DataSourceKind = Object.assign(loadProducts, {
       label: 'Products query type',
       options: PRODUCTS_QUERY_TYPES.map((name) => ({ label: name, value: name })),
     },
-    { type: 'code', name: 'params', key: 'params', label: 'Params', minHeight: 100 },
+    paramsField,
   ],
   defaultValues: '{}' as unknown as Record<string, unknown>,
   keyExtractor(options: DataSourceOptions, { scope, dispatch }: { scope: ScopeValues; dispatch: AppDispatch }) {

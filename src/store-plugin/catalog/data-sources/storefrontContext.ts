@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import type { AppDispatch, RootState, ScopeValues } from '@/runtime';
+import { isRecord, type AppDispatch, type RootState, type ScopeValues } from '@/runtime';
 import { getStorefrontApiBuyerIdentityFromReduxState, type BuyerContext } from '../../foundation/buyerIdentity';
 
 /** What the kinds need of a Storefront client (an Apollo client has it). */
@@ -89,3 +89,17 @@ export function addIdOrHandle(variables: Record<string, unknown>, type: string, 
 
 /** A one-line text option of a kind's editor form. */
 export const textField = (name: string, key: string, label: string) => ({ type: 'text', name, key, label, minHeight: 100 });
+
+/** The editor option of a kind's `params` JSON. */
+export const paramsField = { type: 'code', name: 'params', key: 'params', label: 'Params', minHeight: 100 };
+
+/** A `params` JSON text as a record; anything else counts as empty. */
+export function jsonParams(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
