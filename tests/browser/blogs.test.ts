@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
-import { expectReportedErrors, reportedErrors, whenIdle } from './support/seams';
+import { expectReportedErrors, reportedErrors, switchTo, whenIdle } from './support/seams';
 
 const demo = (name: string) => JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', '..', 'demo', 'app', name), 'utf8'));
 const demoConfig = demo('config.json');
@@ -20,15 +20,6 @@ const shop = {
 const visibleText = (page: Page, value: string) => page.locator(`text="${value}" >> visible=true`).first();
 const emitUrl = (page: Page, url: string) => page.evaluate((u) => (window as unknown as { __platform: { emitUrl(u: string): void } }).__platform.emitUrl(u), url);
 const alertTitles = (page: Page) => page.getByTestId('app-alert-title').allInnerTexts();
-const switchTo = (page: Page, language: string, country: string) =>
-  page.evaluate(
-    ([userSelectedShopifyLanguage, userSelectedShopifyCountry]) =>
-      (window as unknown as { __e2e: { dispatch(action: unknown): void } }).__e2e.dispatch({
-        type: 'session/set-values',
-        values: { userSelectedShopifyLanguage, userSelectedShopifyCountry },
-      }),
-    [language, country],
-  );
 
 async function openHome(app: RunningApp) {
   const { page } = await app.open('/');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
-import { expectReportedErrors, reportedErrors, whenIdle } from './support/seams';
+import { expectReportedErrors, reportedErrors, switchTo, whenIdle } from './support/seams';
 
 const demoConfig = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', '..', 'demo', 'app', 'config.json'), 'utf8'));
 
@@ -51,15 +51,6 @@ function watchOperations(page: Page): string[] {
   return names;
 }
 
-const switchTo = (page: Page, language: string, country: string) =>
-  page.evaluate(
-    ([userSelectedShopifyLanguage, userSelectedShopifyCountry]) =>
-      (window as unknown as { __e2e: { dispatch(action: unknown): void } }).__e2e.dispatch({
-        type: 'session/set-values',
-        values: { userSelectedShopifyLanguage, userSelectedShopifyCountry },
-      }),
-    [language, country],
-  );
 
 describe('catalog data in Chromium', () => {
   let app: RunningApp;

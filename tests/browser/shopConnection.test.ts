@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
-import { expectReportedErrors, whenIdle } from './support/seams';
+import { expectReportedErrors, setSessionValues, whenIdle } from './support/seams';
 
 const PROVIDER = '7b11e818-34be-4032-a864-4db8dd9adbb2';
 const shownText = (page: Page, value: string) => page.locator(`text="${value}" >> visible=true`);
@@ -17,9 +17,6 @@ function storefrontRequests(page: Page) {
   });
   return sent;
 }
-
-const setValues = (page: Page, values: Record<string, string>) =>
-  page.evaluate((v) => (window as any).__e2e.dispatch({ type: 'session/set-values', values: v }), values);
 
 describe('the demo shop', () => {
   let app: RunningApp;
@@ -61,7 +58,7 @@ describe('the demo shop', () => {
     expect(await Promise.all(['price-0', 'price-1', 'price-2', 'price-unconverted'].map((id) => testText(page, id)))).toEqual(['$25.00', '€23.00', '¥1,235', '$25.00']);
 
     // In the French market with euros picked: converted at the demo rate and formatted the French way.
-    await setValues(page, { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR', userSelectedShopifyDisplayCurrency: 'EUR' });
+    await setSessionValues(page, { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR', userSelectedShopifyDisplayCurrency: 'EUR' });
     await page.waitForFunction(() => (window as any).__e2e.getState().shopify.activeCountry === 'FR');
     await whenIdle(page);
     const french = await Promise.all(['price-0', 'price-1', 'price-unconverted'].map((id) => testText(page, id)));
@@ -129,7 +126,7 @@ describe('the shop connection over fixture blocks', () => {
       '€9.80 / kg',
     ]);
 
-    await setValues(page, { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR' });
+    await setSessionValues(page, { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR' });
     await shownText(page, 'Boutique Démo Norvy').waitFor();
     await whenIdle(page);
     const french = await testText(page, 'money-0');
@@ -150,7 +147,7 @@ describe('the shop connection over fixture blocks', () => {
   it('shows the stored currency on an offline relaunch', async () => {
     const { page } = await app.open('/');
     await shownText(page, 'Norvy Demo Shop').waitFor();
-    await setValues(page, { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR' });
+    await setSessionValues(page, { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR' });
     await shownText(page, 'Boutique Démo Norvy').waitFor();
     await whenIdle(page);
     await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith(':shopify') && localStorage.getItem(key)!.includes('EUR')));

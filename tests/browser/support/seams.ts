@@ -52,3 +52,11 @@ afterEach(async () => {
 
 /** Asserts that the app reported no absorbed failure so far. */
 export const expectNoReportedErrors = (page: Page) => expectReportedErrors(page, []);
+
+/** Writes session values as the "session/set-values" action does in the app. */
+export const setSessionValues = (page: Page, values: Record<string, string>) =>
+  page.evaluate((v) => (window as unknown as { __e2e: { dispatch(action: unknown): void } }).__e2e.dispatch({ type: 'session/set-values', values: v }), values);
+
+/** Picks the shop language and country the shopper would choose. */
+export const switchTo = (page: Page, language: string, country: string) =>
+  setSessionValues(page, { userSelectedShopifyLanguage: language, userSelectedShopifyCountry: country });
