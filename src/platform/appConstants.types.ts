@@ -9,7 +9,8 @@ export interface AppConstantsPort {
   showSplashScreen(): void;
   hideSplashScreen(): void;
   reload(): void;
-  setLocale(locale: string): void;
+  /** True when the shell took the locale over (the app then restarts or follows by itself). */
+  setLocale(locale: string): boolean;
 }
 
 type RawModule = Partial<Record<keyof AppConstantsPort, (...args: never[]) => unknown>>;
@@ -45,6 +46,6 @@ export function guardAppConstants(getRaw: () => RawModule | undefined): AppConst
     showSplashScreen: () => call(raw(), 'showSplashScreen', [], undefined),
     hideSplashScreen: () => call(raw(), 'hideSplashScreen', [], undefined),
     reload: () => call(raw(), 'reload', [], undefined),
-    setLocale: (locale) => call(raw(), 'setLocale', [locale], undefined),
+    setLocale: (locale) => call(raw(), 'setLocale', [locale], false),
   };
 }

@@ -1,5 +1,6 @@
 import { guardAppConstants, type AppConstantsPort } from './appConstants.types';
 import { getShellData } from './shellData';
+import { launchValues } from './launchValues';
 
 export type { AppConstantsPort };
 
@@ -26,5 +27,9 @@ export const appConstants: AppConstantsPort = guardAppConstants(() => ({
   showSplashScreen: () => document.getElementById('splash')?.removeAttribute('hidden'),
   hideSplashScreen: () => document.getElementById('splash')?.setAttribute('hidden', ''),
   reload: () => location.reload(),
-  setLocale: (locale: string) => document.documentElement.setAttribute('lang', locale),
+  // The browser has no shell to take the locale over; the test build can say it did.
+  setLocale: (locale: string) => {
+    document.documentElement.setAttribute('lang', locale);
+    return launchValues().localeTakenOver === true;
+  },
 }));

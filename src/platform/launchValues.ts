@@ -6,6 +6,8 @@ export interface LaunchValues {
   remoteMessage?: RemoteMessage;
   localNotification?: { id?: string; data?: Record<string, unknown> };
   permission?: PushAuthorizationStatus;
+  /** The shell's answer to a locale switch. */
+  localeTakenOver?: boolean;
 }
 
 /** The launch values of the test build; none in any other build. */

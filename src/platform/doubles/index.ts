@@ -170,10 +170,14 @@ export const createFacebookAppEventsDouble = () =>
     logPurchase: noop,
   });
 
-/** An AppConstants double over an in-memory parameter store; `failWrite` drops writes of a name silently, as the guarded port does. */
+/**
+ * An AppConstants double over an in-memory parameter store; `failWrite` drops writes of a name silently, as the
+ * guarded port does; `locale.takenOver` is the shell's answer to a locale switch.
+ */
 export function createAppConstantsDouble(params: Record<string, string> = {}) {
   const stored = new Map(Object.entries(params));
   const failWrite = new Set<string>();
+  const locale = { takenOver: false };
   const recorder = createFailingRecorder<AppConstantsPort>('appConstants', {
     getConfigDataJSONBase64: () => '',
     getPagesJSONBase64: () => '',
@@ -188,9 +192,9 @@ export function createAppConstantsDouble(params: Record<string, string> = {}) {
     showSplashScreen: noop,
     hideSplashScreen: noop,
     reload: noop,
-    setLocale: noop,
+    setLocale: () => locale.takenOver,
   });
-  return { ...recorder, stored, failWrite };
+  return { ...recorder, stored, failWrite, locale };
 }
 
 const resolved =
