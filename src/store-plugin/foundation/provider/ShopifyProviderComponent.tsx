@@ -9,7 +9,11 @@ import { setActiveCountry, setActiveLanguage, setShopifyClient, type ShopifyStat
 import { storefrontTarget } from './storefrontTarget';
 import { loadStorefrontConnection } from './loadStorefrontConnection';
 import { IpInfo } from './IpInfo';
-import { IntroScreenService, MaintainanceMode, StickersProvider, useDisplayInactivityNotifications, ZipCodeChecker } from './laterElements';
+import { StickersProvider } from './laterElements';
+import { IntroScreenService } from '../gates/IntroScreenService';
+import { MaintainanceMode } from '../gates/MaintainanceMode';
+import { useDisplayInactivityNotifications } from '../gates/useDisplayInactivityNotifications';
+import { ZipCodeChecker } from '../gates/ZipCodeChecker';
 import { requestCountry, requestLanguage, translationTag } from './requestContext';
 
 const featureGates = [

@@ -16,7 +16,7 @@ interface PreferenceItem {
 export function PreferencesAndSettingsComponent({ items }: { items?: unknown }) {
   const theme = useTheme();
   const context = useScope('shopifyContext', {}) as PreferenceContext;
-  const shopifyMarket = Boolean(useConfig('features.shopifyMarket'));
+  const shopifyMarket = useConfig('features.shopifyMarket') === true;
   const displayCurrency = useSelector((state: RootState) => (state as { session?: { data?: Record<string, unknown> } }).session?.data?.userSelectedShopifyDisplayCurrency);
   const rows = (Array.isArray(items) ? items : []).filter(
     (item): item is PreferenceItem => (typeof item?.id === 'string' || typeof item?.id === 'number') && (item.type !== 'country' || shopifyMarket),

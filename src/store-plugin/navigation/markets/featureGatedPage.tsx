@@ -5,7 +5,7 @@ import { showNotification, useConfig, useNavigation } from '@/runtime';
 /** A page type whose screen closes, with a warning, while its feature switch is off. */
 export function featureGatedPage(switchPath: string, message: string) {
   return function FeatureGatedPage({ children }: { children?: ReactNode }) {
-    const on = Boolean(useConfig(switchPath));
+    const on = useConfig(switchPath) === true;
     const navigation = useNavigation();
     const dispatch = useDispatch();
     useEffect(() => {
