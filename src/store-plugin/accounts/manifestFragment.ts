@@ -1,6 +1,7 @@
 import type { PluginFragment } from '@/runtime';
 import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { shopifyAuth } from './shopifyAuthSlice';
+import { installTokenVault } from './tokenVault';
 
 /** Customer accounts and orders. */
 export const accountsFragment: PluginFragment = {
@@ -9,4 +10,5 @@ export const accountsFragment: PluginFragment = {
   pageTypes: laterPageTypes,
   dataSources: laterDataSources,
   reducers: [shopifyAuth],
+  initScripts: [installTokenVault],
 };
