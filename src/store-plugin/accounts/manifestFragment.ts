@@ -1,6 +1,7 @@
 import type { PluginFragment } from '@/runtime';
 import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { shopifyAuth } from './shopifyAuthSlice';
+import { installTokenVault } from './tokenVault';
 import { Login, Orders, ShopifyUserAccount } from './accountPageTypes';
 import './signIn/signInScreens';
 
@@ -11,4 +12,5 @@ export const accountsFragment: PluginFragment = {
   pageTypes: [...laterPageTypes, Login, Orders, ShopifyUserAccount],
   dataSources: laterDataSources,
   reducers: [shopifyAuth],
+  initScripts: [installTokenVault],
 };

@@ -10,6 +10,7 @@ import { exchangeCode } from './exchangeCode';
 import { oauthHosts, originOf } from './oauthHosts';
 import { OauthViewNative, OauthViewWeb } from './OauthView';
 import { UNKNOWN_LOGIN_ERROR } from '../signIn/loginForm';
+import { SHOPIFY_CUSTOMER_LOGIN_SUCCESS } from '../shopifyAuthSlice';
 
 type Phase = 'view' | 'exchanging' | 'signedIn' | 'failed';
 
@@ -74,7 +75,7 @@ export function NewCustomerAccountLogin() {
       setPhase('exchanging');
       exchangeCode({ shopId, clientId, code: reading.code, transaction }, hosts).then((outcome) => {
         if ('tokens' in outcome) {
-          dispatch({ type: 'SHOPIFY_CUSTOMER_LOGIN_SUCCESS', newCustomerAccount: outcome.tokens });
+          dispatch({ type: SHOPIFY_CUSTOMER_LOGIN_SUCCESS, newCustomerAccount: outcome.tokens });
           setPhase('signedIn');
         } else if (outcome.failure === 'nonce') {
           mismatch();

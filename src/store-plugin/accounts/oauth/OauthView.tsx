@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { WebView } from '@/platform/WebView';
 import { browserTab } from '@/platform/browserTab';
+import type { BrowserTabHandle } from '@/platform/browserTab.types';
 import { Icon, Text, View } from '@/shell/ui-kit';
 import { originOf } from './oauthHosts';
 
@@ -29,7 +30,7 @@ export function OauthViewNative({ url, callbackOrigin, onMessage }: OauthViewPro
 
 /** The builder preview: Shopify's sign-in in a tab of its own; only that tab's messages count. */
 export function OauthViewWeb({ url, callbackOrigin, onMessage }: OauthViewProps) {
-  const tab = useRef<unknown>(null);
+  const tab = useRef<BrowserTabHandle | null>(null);
   const stopListening = useRef<(() => void) | null>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
@@ -37,7 +38,7 @@ export function OauthViewWeb({ url, callbackOrigin, onMessage }: OauthViewProps)
   const release = () => {
     stopListening.current?.();
     stopListening.current = null;
-    if (tab.current) browserTab.close(tab.current as never);
+    if (tab.current) browserTab.close(tab.current);
     tab.current = null;
   };
   const openTab = () => {

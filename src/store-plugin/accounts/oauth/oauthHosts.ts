@@ -11,7 +11,7 @@ const bare = (url: unknown) => (typeof url === 'string' ? url.replace(/\/+$/, ''
 
 /** The hosts of the new-account sign-in, from the build settings. */
 export function oauthHosts(): OAuthHosts {
-  const settings = getBuildSettings() as unknown as Partial<OAuthHosts>;
+  const settings = getBuildSettings();
   return { customerAccountUrl: bare(settings.customerAccountUrl), builderWebUrl: bare(settings.builderWebUrl) };
 }
 

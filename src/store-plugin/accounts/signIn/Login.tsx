@@ -10,7 +10,7 @@ import type { FieldComponent } from '../../foundation/fields/types';
 import { CustomButton } from '../../foundation/elements/CustomButton';
 import { KeyboardAvoidingViewWithScrollView } from '../../foundation/elements/KeyboardAvoidingViewWithScrollView';
 import { CustomInput } from '../fields/CustomInput';
-import { customerLogin } from '../classic/customerActions';
+import { customerLogin } from '../classic/signIn';
 import { loginInput, loginOutcome, loginRules } from './loginForm';
 
 const FORM_ERROR = '_error';
