@@ -16,10 +16,9 @@ export const MenuVariationTwoComponent = laterBlock('6a320bab-793a-47c3-804d-145
 export const MenuComponent = laterBlock('3327bfcf-bdef-4e5b-8e10-1ebe9079eacb', "Menu", 'block');
 export const TextComponent = laterBlock('0012cb95-2643-4012-b276-c47d9297a30c', "Text", 'block');
 export const WebViewComponent = laterBlock('03e7e4fc-4275-436a-b01e-49df0c1d58f0', "WebView", 'block');
-export const Landingpage = laterPageType('Landingpage', 'LANDING_PAGE', '/', "LANDING_PAGE");
 export const WebView = laterPageType('WebView', 'WEB_VIEW', 'web-view', "Web View");
 
 export const laterAppComponents = [ActionableListItemWithImageAndDescriptionComponent, CollapsibleTextComponent, CountriesComponent, CurrenciesComponent, TabMenuComponent, GridMenuItemsComponent, Handle404PathComponent, HomepageHeaderWithSearchComponent, HtmlRendererComponent, ItemDisplayWithImageGradientComponent, LanguagesComponent, MenuListItem, MenuVariationTwoComponent, MenuComponent, PreferencesAndSettingsComponent, TextComponent, WebViewComponent];
 export const laterAppPages = [];
-export const laterPageTypes = [Countries, Currencies, Landingpage, Languages, PreferencesAndSettings, WebView];
+export const laterPageTypes = [Countries, Currencies, Languages, PreferencesAndSettings, WebView];
 export const laterDataSources = [];
