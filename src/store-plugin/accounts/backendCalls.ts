@@ -15,11 +15,8 @@ function tokenBody(state: RootState): Record<string, string> {
 
 type RequestResult = UnknownAction & { success?: boolean; error?: boolean; response?: unknown };
 
-/** Creates a subscriber customer at the shop through the builder backend; the payload goes as it is. */
-export const createSubscriberCustomerAccount =
-  (payload: Record<string, unknown>): AccountThunk<RequestResult> =>
-  async (dispatch) =>
-    dispatch(request('/api/shopify/create-customer-account', payload, { method: POST }));
+// The maintenance gate signs subscribers up too: the request lives in the foundation.
+export { createSubscriberCustomerAccount } from '../foundation/subscriberAccount';
 
 /** Adds tags to the signed-in customer through the builder backend. */
 export const addShopifyUserTag =

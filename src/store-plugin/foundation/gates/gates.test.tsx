@@ -9,6 +9,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { createLocalNotificationsDouble } from '@/platform/doubles';
 import { createTestStore } from '../../../../tests/support/testStore';
 import { isBcryptHash, matchesStorePassword, retryDelayMs } from './storePassword';
+import { isEmailOrPhone, signUpBody } from './signUpBody';
 import { useDisplayInactivityNotifications } from './useDisplayInactivityNotifications';
 
 describe('zip codes', () => {
@@ -109,5 +110,20 @@ describe('inactivity reminders', () => {
     mount(config);
     await flush();
     expect(local.calls).toEqual([]);
+  });
+});
+
+describe('maintenance sign-up', () => {
+  it.each([
+    ['a phone number', { name: 'Ann', emailOrPhone: '+1 416 555 0100', acceptsMarketing: true }, { name: 'Ann', acceptsMarketing: true, phone: '+14165550100' }],
+    ['an e-mail address', { name: 'Ann', emailOrPhone: 'ann@example.com', acceptsMarketing: false }, { name: 'Ann', acceptsMarketing: false, email: 'ann@example.com' }],
+    ['the box never pressed', { name: 'Ben', emailOrPhone: 'ben@example.com' }, { name: 'Ben', email: 'ben@example.com' }],
+  ])('%s', (_case, values, body) => {
+    expect(isEmailOrPhone(values.emailOrPhone)).toBe(true);
+    expect(signUpBody(values)).toEqual(body);
+  });
+
+  it.each(['4165550100', 'ann@', 'hello', ''])('%j is neither an e-mail address nor a phone number', (text) => {
+    expect(isEmailOrPhone(text)).toBe(false);
   });
 });
