@@ -135,7 +135,7 @@ const DEMO_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAADklEQVR4nGPoAAMGCAUALK4GYdPeFKwAAAAASUVORK5CYII=',
   'base64',
 );
-const CDN_PICTURES = new Set(['/images/shopify-dummy-images/file-uploaded.jpg', '/images/background-images/black_and_white_gradient_background.png']);
+const CDN_PICTURES = new Set(['/images/shopify-dummy-images/file-uploaded.jpg', '/images/shopify-dummy-images/placeholder-images-image_large.png', '/images/background-images/black_and_white_gradient_background.png']);
 
 /**
  * The temporary file-upload service of the demo: POST "/api/get-upload-url" gives an upload and a
