@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View as RNView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View as RNView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeModal, setSessionValue, useConfig, useTheme } from '@/runtime';
 import { getBuildSettings } from '@/platform/buildSettings';
-import { Actionable, Flexbox, Icon, Image, Text } from '@/shell/ui-kit';
+import { Actionable, Flexbox, Icon, Text } from '@/shell/ui-kit';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { NATIVE_DRIVER } from '@/platform/animatedDriver';
 import { INTRO_MODAL_ID, INTRO_PLACEHOLDER_PATH, introPageList, pageText, type IntroPage } from './introPages';
@@ -25,7 +25,7 @@ export async function requestNotificationPermission(): Promise<void> {
 
 function Picture({ page, style }: { page: IntroPage; style: object }) {
   const uri = pageText(page, 'image') || getBuildSettings().imageCdnUrl + INTRO_PLACEHOLDER_PATH;
-  return <Image source={{ uri }} resizeMode="cover" style={style} />;
+  return <Image testID="intro-picture" source={{ uri }} resizeMode="cover" style={style} />;
 }
 
 function NextButton({ nextPage }: { nextPage: () => void }) {
