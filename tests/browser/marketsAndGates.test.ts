@@ -145,14 +145,24 @@ describe('entry gates', () => {
     await byTestId(page, 'maintenance-sign-up-emailOrPhone').fill('hello');
     await byTestId(page, 'maintenance-sign-up-submit').click();
     await expect.poll(() => byTestId(page, 'maintenance-sign-up-emailOrPhone-error').textContent()).toBe('Must be a valid email or phone number');
+    // The builder backend's answer: a field error for a known address, else none.
     const posted: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/shopify/create-customer-account')) posted.push(request.postDataJSON());
+    await page.route('**/shopify/create-customer-account', async (route) => {
+      const body = route.request().postDataJSON();
+      posted.push(body);
+      const errors = body.email === 'taken@example.com' ? [{ field: ['email'], message: 'Email has already been taken' }] : [];
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ errors }) });
     });
+    await byTestId(page, 'maintenance-sign-up-emailOrPhone').fill('taken@example.com');
+    await byTestId(page, 'maintenance-sign-up-submit').click();
+    await expect.poll(() => byTestId(page, 'maintenance-sign-up-emailOrPhone-error').textContent()).toBe('Email has already been taken');
     await byTestId(page, 'maintenance-sign-up-emailOrPhone').fill('+1 416 555 0100');
     await byTestId(page, 'maintenance-sign-up-submit').click();
     await expect.poll(() => page.locator('[data-testid="app-alert-title"]').textContent()).toBe('Sign up Successful');
-    expect(posted).toEqual([{ name: 'Ann', phone: '+14165550100' }]);
+    expect(posted).toEqual([
+      { name: 'Ann', email: 'taken@example.com' },
+      { name: 'Ann', phone: '+14165550100' },
+    ]);
     await page.locator('[data-testid="app-alert-button-0"]').click();
     await byTestId(page, 'store-password-input').waitFor();
   });

@@ -31,7 +31,7 @@ export function CheckboxControl({ text, checked, square, onPress, testID }: Chec
       >
         {checked ? <Icon icon="font-awesome-5:solid:check" size={10} color="gray-0" /> : null}
       </View>
-      {text ? <NativeText style={{ marginLeft: 12, color: theme.colors['gray-950'], textDecorationLine: 'none' }}>{text}</NativeText> : null}
+      {text ? <NativeText style={{ marginLeft: 12, flexShrink: 1, color: theme.colors['gray-950'], textDecorationLine: 'none' }}>{text}</NativeText> : null}
     </Pressable>
   );
 }
