@@ -40,6 +40,19 @@ describe('market pickers and settings', () => {
     expect(errors).toEqual([]);
   });
 
+  it('schedules the inactivity reminder at start, three days on, opening the app only', async () => {
+    const { page } = await app.open('/');
+    const scheduled = () =>
+      page.evaluate(() =>
+        (window as any).__platform.callsOf('localNotifications', 'createTriggerNotification').map((c: any) => ({
+          id: c.args[0].id,
+          action: c.args[0].data?.action,
+          in: Math.round((c.args[1].timestamp - c.at) / 3600000),
+        })),
+      );
+    await expect.poll(scheduled).toEqual([{ id: 'inactive-3-days', action: '', in: 72 }]);
+  });
+
   it('a language tap renames the shop; a country tap reaches the market', async () => {
     const { page, errors } = await app.open('/languages');
     await byTestId(page, 'picker-row:FR').click();
