@@ -4,6 +4,7 @@ import { isRecord, reportError, type RootState } from '@/runtime';
 import { operations } from './operations';
 import { setLocalization, setShop, type ShopifyLocalization, type ShopifyShop } from './shopifySlice';
 import { updateISOCode } from './updateISOCode';
+import { AWAIT_CONTEXT } from './provider/awaitContext';
 
 export interface ContextChoice {
   language?: string | null;
@@ -23,7 +24,8 @@ async function askStorefront(kind: keyof typeof latestCall, getState: GetState, 
   const client = getState().shopify?.apiClient as ApolloClient | null | undefined;
   if (!client) return undefined;
   const { language = null, country = null } = choice ?? {};
-  const { data } = await client.query({ query: gql(operations[kind].document), variables: { language, country } });
+  // The shop requests make the context known, so they never wait for it.
+  const { data } = await client.query({ query: gql(operations[kind].document), variables: { language, country }, context: { [AWAIT_CONTEXT]: false } });
   if (calls.get(getState) !== call) return undefined;
   return isRecord(data) ? data : undefined;
 }
