@@ -102,7 +102,7 @@ describe('landing requests', () => {
       expect(catalog(sent).length).toBeGreaterThan(0);
       expect(catalog(sent).every((request) => request.variables.country === null)).toBe(true);
       expect(new Set(pairs(sent)).size).toBe(sent.length);
-      const reports = await page.evaluate(() => (window as any).__e2e.errors as { where: string }[]);
+      const reports = await page.evaluate(() => (window as any).__e2e.errors as { where: string; message: string }[]);
       await expectReportedErrors(page, reports.filter((report) => report.where === 'shopify/getLocalization'));
       expect(reports).toHaveLength(1);
     } finally {

@@ -63,7 +63,8 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
     if (i18nInstance.language !== tag) i18nInstance.changeLanguage(tag).catch((error: unknown) => reportError(error, 'ShopifyProvider/changeLanguage'));
   }, [activeLanguage, activeCountry]);
 
-  // Context-dependent queries wait in the client until the shopper's context is known (its gate).
+  // Context-dependent queries wait in the client until the shopper's context is known (its gate): by
+  // the session's choices or the stored localization here, else by this launch's answer (`getLocalization`).
   const gate = useRef<ContextGate | undefined>(undefined);
   const { known, fallback } = knownRequestContext({ multiLanguage, shopifyMarket, sessionLanguage, sessionCountry, localization });
   const gateInputs = useRef({ known, fallback });
@@ -71,7 +72,7 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
   const feedGate = () => {
     const { known: knownNow, fallback: fallbackNow } = gateInputs.current;
     gate.current?.fallback(fallbackNow);
-    if (knownNow) gate.current?.know(knownNow);
+    if (knownNow && !gate.current?.known) gate.current?.know(knownNow);
   };
   useEffect(feedGate, [known?.country, known?.language, fallback.country, fallback.language]);
 
@@ -117,12 +118,8 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
       sendWith(connection: Connection) {
         if (sent || pendingLocalization.current !== run || !chosenCountry || !gate.current) return;
         sent = true;
-        const runGate = gate.current;
         const language = requestLanguage(multiLanguage, sessionLanguage, () => deviceInfo.preferredLocales(), connection.matchLocale);
-        Promise.resolve(dispatch(connection.getLocalization({ language, country: chosenCountry.code }))).then((stored) => {
-          // A failed localization lets the waiting queries go (a newer run speaks for itself).
-          if (stored === undefined && pendingLocalization.current === run) runGate.fail();
-        }, (error: unknown) => reportError(error, 'ShopifyProvider/localization'));
+        dispatch(connection.getLocalization({ language, country: chosenCountry.code }));
       },
     };
     pendingLocalization.current = run;
