@@ -39,6 +39,13 @@ const pairs = (sent: Sent[]) => sent.map(({ operationName, variables }) => `${op
 const ipCountry = (context: BrowserContext, country: string) =>
   context.route('**/services/ipinfo/json', (route) => route.fulfill({ json: { country } }));
 
+/** Holds this launch's localization answer back 1.5 s. */
+const answerLocalizationLate = (context: BrowserContext) =>
+  context.route('**/graphql.json', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string }).operationName === 'getLocalization') await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
+
 describe('landing requests', () => {
   let app: RunningApp;
   beforeAll(async () => {
@@ -74,10 +81,7 @@ describe('landing requests', () => {
       const first = await launch(context, app.url);
       await first.page.close();
       // This launch's localization answers late: the landing does not wait for it.
-      await context.route('**/graphql.json', async (route) => {
-        if ((route.request().postDataJSON() as { operationName?: string }).operationName === 'getLocalization') await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.fallback();
-      });
+      await answerLocalizationLate(context);
       const { page, sent } = await launch(context, app.url);
       expect(await page.evaluate(() => (window as any).__e2e.getState().shopify.activeCountry)).toBe('FR');
       expect(catalog(sent).length).toBeGreaterThan(0);
@@ -87,6 +91,33 @@ describe('landing requests', () => {
       expect(new Set(pairs(sent)).size).toBe(sent.length);
       expect(sent.filter((request) => request.operationName === 'getShop')).toHaveLength(1);
       await expect(page.getByTestId('price').first().textContent()).resolves.toContain('€');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('warm launch whose fresh localization differs (stored FR, now US): the landing asks again in US, nothing twice', async () => {
+    const context = await newContext();
+    try {
+      await ipCountry(context, 'FR');
+      const first = await launch(context, app.url);
+      await first.page.close();
+      await context.unroute('**/services/ipinfo/json');
+      await ipCountry(context, 'US');
+      await answerLocalizationLate(context);
+      const { page, sent } = await launch(context, app.url);
+      const asked = catalog(sent);
+      const inFrance = asked.filter((request) => request.variables.country === 'FR').map((request) => request.operationName);
+      const inUs = asked.filter((request) => request.variables.country === 'US').map((request) => request.operationName);
+      // Asked first in FR, then again in US (the tab grid by the collection its tabs chose meanwhile).
+      expect(inFrance.length).toBeGreaterThan(0);
+      expect(inUs).toEqual(expect.arrayContaining(['getCollections', 'getCollectionProducts']));
+      const firstInUs = asked.findIndex((request) => request.variables.country === 'US');
+      expect(asked.slice(firstInUs).every((request) => request.variables.country === 'US')).toBe(true);
+      expect(inFrance.length + inUs.length).toBe(asked.length);
+      await expect(page.getByTestId('price').first().textContent()).resolves.toContain('$');
+      expect(new Set(pairs(sent)).size).toBe(sent.length);
+      expect(await page.evaluate(() => (window as any).__e2e.getState().shopify.activeCountry)).toBe('US');
     } finally {
       await context.close();
     }
