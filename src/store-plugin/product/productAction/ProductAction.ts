@@ -1,4 +1,4 @@
-import EventEmitter from 'eventemitter3';
+import { ListenerLists } from './listenerLists';
 
 /** What the blocks of one add fill in before the page turns it into cart lines. */
 export interface AddToCartPayload {
@@ -22,7 +22,7 @@ function messageOf(error: unknown): string {
  * The product page's emitter through which its blocks take part in one add to the cart.
  * `addToCart` is bound, so it can be handed on as a plain action; a call while an add runs is ignored.
  */
-export class ProductAction extends EventEmitter<Record<ProductActionEvent, [AddToCartPayload]>> {
+export class ProductAction extends ListenerLists<Record<ProductActionEvent, [AddToCartPayload]>> {
   private running = false;
 
   readonly addToCart = async (): Promise<void> => {
@@ -36,7 +36,7 @@ export class ProductAction extends EventEmitter<Record<ProductActionEvent, [AddT
   };
 
   private snapshot(event: ProductActionEvent): ProductActionListener[] {
-    return this.listeners(event) as ProductActionListener[];
+    return this.take(event) as ProductActionListener[];
   }
 
   /** Calls the present listeners of a notification event in order; the first throw is handed back after all ran. */
