@@ -1,20 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/runtime';
-import { addLineItem } from '../../foundation/standIns/addLineItem';
+import { addLineItems } from '../../foundation/cart/storeActions';
 import type { AddLines } from '../productAction/cartLines';
 
-/** Hands an add's lines to the cart, one after another; true when every line was taken. */
+/** Hands an add's lines to the cart store in one request; true when the cart took them. */
 export function useAddLines(): AddLines {
   const dispatch = useDispatch() as AppDispatch;
-  return useCallback(
-    async (lines) => {
-      for (const line of lines) {
-        const taken = await (dispatch(addLineItem(line.variantId, line.quantity, line.customAttributes) as never) as unknown as Promise<boolean>);
-        if (!taken) return false;
-      }
-      return true;
-    },
-    [dispatch],
-  );
+  return useCallback((lines) => dispatch(addLineItems(lines) as never) as unknown as Promise<boolean>, [dispatch]);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/runtime';
-import { addLineItem } from '../../foundation/standIns/addLineItem';
+import { addLineItem } from '../../foundation/cart/storeActions';
 
 /** Adds one unit of a variant to the cart; true when the cart took it. */
 export function useAddVariant(): (variantId: string) => Promise<boolean> {
