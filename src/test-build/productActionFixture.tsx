@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useScope } from '@/runtime';
+import { useParams, useScope } from '@/runtime';
 import { Actionable, Text } from '@/shell/ui-kit';
 import type { ProductAction, ProductActionEvent } from '@/store-plugin/product/productAction/ProductAction';
 
@@ -8,11 +8,12 @@ const EVENTS: ProductActionEvent[] = ['beforeAddToCart', 'addToCartStarted', 'ad
 
 /**
  * Adds one before-listener per entry of `before` ("ok" passes, "fail" throws), lists the event names it hears
- * ("fixture-product-action-events") and runs the page's add from "fixture-product-action-add".
+ * ("fixture-product-action-events"), shows the route parameters ("fixture-product-action-params") and runs the page's add from "fixture-product-action-add".
  */
 export function FixtureProductAction({ before = [] }: { before?: string[] }) {
   const productAction = useScope('productAction') as ProductAction | undefined;
   const [heard, setHeard] = useState<string[]>([]);
+  const params = useParams();
   useEffect(() => {
     if (!productAction) return undefined;
     const befores = before.map((outcome) => () => {
@@ -29,6 +30,7 @@ export function FixtureProductAction({ before = [] }: { before?: string[] }) {
   return (
     <View>
       <Text testID="fixture-product-action-events" literal content={heard.join(',')} />
+      <Text testID="fixture-product-action-params" literal content={JSON.stringify(params)} />
       <Actionable testID="fixture-product-action-add" action={() => productAction?.addToCart()}>
         <Text literal content="Add through the fixture" />
       </Actionable>

@@ -22,9 +22,14 @@ function ProductDetailsPage({ children }: { children?: ReactNode }) {
   const { product_handle: routeHandle, variant: routeVariant } = useParams() as { product_handle?: unknown; variant?: unknown };
   const handle = text(routeHandle);
   const variantParam = routeVariant === undefined || routeVariant === null || routeVariant === '' ? undefined : String(routeVariant);
+  // The opening load asks past the client's cache; later loads (another language or country) may use it.
+  const [opening, setOpening] = useState(true);
   // The handle is data: passed literally, never rendered as a template.
-  const literal = useMemo(() => ({ product_handle: handle ?? '', fetchPolicy: 'network-only' }), [handle]);
+  const literal = useMemo(() => ({ product_handle: handle ?? '', ...(opening ? { fetchPolicy: 'network-only' } : {}) }), [handle, opening]);
   const product = useDataSource('shopify-product', { memoize: false }, literal) as ProductValue;
+  useEffect(() => {
+    if (opening) setOpening(false);
+  }, [opening]);
   const navigation = useNavigation() as { setParams?: (params: Record<string, unknown>) => void };
   const navigator = useNavigator();
   const dispatch = useDispatch();
