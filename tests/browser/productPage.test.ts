@@ -161,6 +161,30 @@ describe('product page and add to cart in Chromium', () => {
     expect(await textOf(page, 'fixture-product-action-events')).toBe('beforeAddToCart,addToCartStarted,addToCart,addToCartSuccess,addToCartFinished');
   });
 
+  it('a product opened again is asked for afresh: its held copy shows as loading until the new answer', async () => {
+    const { page } = await app.open('/');
+    const sent = watchOperations(page);
+    await page.getByText('Blue jeans').first().click();
+    await page.locator('[data-testid="add-to-cart-button"] >> visible=true').waitFor({ timeout: 10_000 });
+    await page.locator('[aria-label$=", back"] >> visible=true').click();
+    await page.getByText('Blue jeans').first().waitFor();
+    await whenIdle(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/graphql.json', async (route: Route) => {
+      if (operationOf(route.request())?.operationName === 'getProduct') await released;
+      await route.continue();
+    });
+    await page.getByText('Blue jeans').first().click();
+    await page.locator('[data-testid="add-to-cart-skeleton"] >> visible=true').waitFor();
+    expect(await routeParams(page)).toEqual({ product_handle: 'blue-jeans', variant: '201' });
+    release();
+    await page.locator('[data-testid="add-to-cart-button"] >> visible=true').waitFor();
+    await whenIdle(page);
+    expect(named(sent, 'getProduct')).toHaveLength(2);
+    expect(named(sent, 'getProductRecommendations').length).toBeGreaterThanOrEqual(1);
+  });
+
   it('a typed quantity of 12 adds a line of 12, and the field shows 1 again after the success', async () => {
     const { page } = await app.open('/products/blue-jeans');
     await expect.poll(() => routeParams(page), { timeout: 10_000 }).toEqual({ product_handle: 'blue-jeans', variant: '201' });
