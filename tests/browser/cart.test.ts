@@ -94,9 +94,8 @@ describe('the cart', () => {
     expect((await cartOf(page)).totalPrice.currencyCode).toBe('USD');
     await page.getByTestId('header-menu-use-french').click();
     await expect.poll(async () => (await cartOf(page)).totalPrice?.currencyCode, { timeout: 15000 }).toBe('EUR');
-    const cart = await cartOf(page);
-    expect(cart.lineItems[0].title).toBe('Chemise rouge');
-    expect(cart.buyerIdentity.countryCode).toBe('FR');
+    await expect.poll(async () => (await cartOf(page)).buyerIdentity?.countryCode, { timeout: 15000 }).toBe('FR');
+    expect((await cartOf(page)).lineItems[0].title).toBe('Chemise rouge');
   });
 
   it('a completed checkout leaves the cart gone: the next refresh starts a fresh one', async () => {
