@@ -279,6 +279,8 @@ describe('product page and add to cart in Chromium', () => {
     await rows.nth(1).getByTestId('wishlist-remove').click();
     await expect.poll(() => rows.count()).toBe(1);
     expect(await page.evaluate(() => (window as any).__e2e.getState().Wishlist)).toEqual([{ productId: 'gid://shopify/Product/7', variantId: '702' }]);
+    await rows.nth(0).getByTestId('wishlist-row-title').click();
+    await expect.poll(() => routeParams(page)).toEqual({ product_handle: 'striped-socks', variant: '702' });
   });
 });
 
