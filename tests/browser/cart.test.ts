@@ -114,3 +114,23 @@ describe('the cart', () => {
     expect(after.lineItems).toEqual([]);
   });
 });
+
+describe('the cart of a classic customer', () => {
+  it('signing in puts the customer on the cart; signing out starts a fresh guest cart', async () => {
+    const { page } = await app.open('/');
+    await hasPlatform(page);
+    const guest = await cartOf(page);
+    await page.evaluate(() =>
+      (window as unknown as CartWindow).__e2e.storePlugin.setShopifyAuthForTest({
+        customerAccessToken: { accessToken: 'demo-classic-token' },
+        shopifyUser: { gid: 'gid://shopify/Customer/71' },
+      }),
+    );
+    await expect.poll(async () => (await cartOf(page)).buyerIdentity?.customer?.id, { timeout: 15000 }).toBe('gid://shopify/Customer/71');
+    expect((await cartOf(page)).gid).toBe(guest.gid);
+    await page.evaluate(() => (window as unknown as CartWindow).__e2e.storePlugin.setShopifyAuthForTest({ customerAccessToken: null, shopifyUser: null }));
+    await expect.poll(async () => (await cartOf(page)).gid, { timeout: 15000 }).not.toBe(guest.gid);
+    await hasPlatform(page);
+    expect((await cartOf(page)).buyerIdentity?.customer ?? null).toBeNull();
+  });
+});
