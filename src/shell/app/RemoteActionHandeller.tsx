@@ -40,7 +40,7 @@ export function RemoteActionHandeller() {
 
   useEffect(() => {
     const run = ({ action, origin }: Posted, nav: Navigator, runner: Actionable) =>
-      runDetached(() => (origin === 'outside' ? runOutsideAction(action, nav, null, dispatch) : runner(action)(null)));
+      runDetached(() => (origin === 'outside' ? runOutsideAction(action, nav, null, dispatch as (action: unknown) => unknown) : runner(action)(null)));
     const flush = () => {
       if (!navigationRef.isReady()) return;
       pending.current.splice(0).forEach((posted) => run(posted, navigator, actionable));
