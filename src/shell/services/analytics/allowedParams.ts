@@ -52,7 +52,7 @@ const UNKNOWN_EVENT_PARAMS: ReadonlySet<string> = new Set([
 export const MAX_PARAM_TEXT = 256;
 
 const EMAIL = /[^\s@]+@[^\s@]+\.[^\s@]+/;
-const PHONE = /^\+?[\d\s().\/-]+$/;
+const PHONE = /^\+?[\d\s()./-]+$/;
 
 /** Whether a text looks like an e-mail address or a phone number. */
 export function looksPersonal(text: string): boolean {
