@@ -63,9 +63,9 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLi
     if (!host) return;
     host.replaceChildren();
     // Long HTML is cleaned and drawn in slices, the top first.
-    return sanitizeHtmlInSlices(html, (fragment) => {
+    return sanitizeHtmlInSlices(html, (fragment, target) => {
       styleFragment(fragment, tagsStyles);
-      host.append(fragment);
+      (target ?? host).append(fragment);
     });
   }, [html, tagsStyles]);
 
