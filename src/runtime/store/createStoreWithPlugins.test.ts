@@ -119,8 +119,8 @@ describe('restore', () => {
     const reports: ErrorReport[] = [];
     setErrorSink((report) => reports.push(report));
     const first = createStoreWithPlugins(plugins());
-    const persistor = persistStore(first as never);
-    await new Promise((r) => setTimeout(r, 10));
+    let persistor!: ReturnType<typeof persistStore>;
+    await new Promise<void>((resolve) => (persistor = persistStore(first as never, null, resolve)));
     const writable = overridePort(storage, {
       setItem: async () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
