@@ -128,7 +128,9 @@ describe('restore', () => {
     });
     first.dispatch({ type: 'kept/set', value: 'lost?' });
     await persistor.flush();
-    expect(reports).toEqual([expect.objectContaining({ where: 'persisted record write', message: 'The quota has been exceeded.' })]);
+    // One report per record that tried to write.
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports).toEqual(reports.map(() => ({ where: 'persisted record write', message: 'The quota has been exceeded.' })));
     writable();
     first.dispatch({ type: SET_CONFIG, values: { 'app.name': 'Later' } });
     await persistor.flush();
