@@ -5,6 +5,8 @@ import { isDomNode, plainValue } from './plainValue';
 // A small interpreter over the expression tree: it reads only the context it is given.
 
 const globalObject = globalThis as Record<string, unknown>;
+const documentObject = globalObject.document;
+const evalFunction = globalObject.eval;
 const FunctionConstructor = Function;
 const AsyncFunction = Object.getPrototypeOf(async function () {}).constructor;
 const GeneratorFunction = Object.getPrototypeOf(function* () {}).constructor;
@@ -14,8 +16,8 @@ function isForbiddenValue(value: unknown): boolean {
   if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return false;
   return (
     value === globalObject ||
-    (globalObject.document !== undefined && value === globalObject.document) ||
-    value === globalObject.eval ||
+    (documentObject !== undefined && value === documentObject) ||
+    value === evalFunction ||
     value === FunctionConstructor ||
     value === AsyncFunction ||
     value === GeneratorFunction ||

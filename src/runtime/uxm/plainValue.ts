@@ -4,8 +4,13 @@ const MAX_DEPTH = 3;
 const MAX_KEYS = 100;
 const MAX_TEXT = 1000;
 
-export const isDomNode = (value: unknown): boolean => typeof Node === 'function' && value instanceof Node;
-const isNativeEvent = (value: unknown): boolean => typeof Event === 'function' && value instanceof Event;
+// Read once: where globals are getters (test environments), a lookup per value is slow.
+const NodeClass = typeof Node === 'function' ? Node : undefined;
+const EventClass = typeof Event === 'function' ? Event : undefined;
+const ElementClass = typeof Element === 'function' ? Element : undefined;
+
+export const isDomNode = (value: unknown): boolean => NodeClass !== undefined && value instanceof NodeClass;
+const isNativeEvent = (value: unknown): boolean => EventClass !== undefined && value instanceof EventClass;
 
 /** An event (DOM or toolkit) or a node, which must not reach markup as it is. */
 export function needsPlainCopy(value: unknown): boolean {
@@ -15,7 +20,7 @@ export function needsPlainCopy(value: unknown): boolean {
 
 /** A node as its box and text. */
 function nodeData(node: Node): Record<string, unknown> | undefined {
-  if (typeof Element !== 'function' || !(node instanceof Element)) return undefined;
+  if (ElementClass === undefined || !(node instanceof ElementClass)) return undefined;
   const box = node.getBoundingClientRect();
   return { x: box.x, y: box.y, width: box.width, height: box.height, text: (node.textContent ?? '').slice(0, MAX_TEXT) };
 }
