@@ -262,21 +262,21 @@ describe('UseEffect, DataSource and WhenFocused', () => {
     expect(ran).toBe(runs);
   });
 
-  it('stops, and reports, an effect that keeps changing the state it depends on', async () => {
+  it('stops, and reports, an effect that keeps changing the state it depends on', { timeout: 20_000 }, async () => {
     const { setErrorSink } = await import('@/platform/errorReports');
     const reports: { where: string }[] = [];
     setErrorSink((report) => reports.push(report));
     let ran = 0;
     UXM.registerRenderContextVariable('count', () => (ran += 1));
+    // Every run inside one second, however slowly this machine renders.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     try {
       mount(<UXM.Render uxm={`<UseEffect :function="() => (count(), setState('n', (state.n || 0) + 1))" :dependencies="[state.n]"/>`} />);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-      const stoppedAt = ran;
+      await vi.waitFor(() => expect(reports.filter((report) => report.where === 'markup UseEffect loop')).toHaveLength(1), { timeout: 15_000, interval: 20 });
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(stoppedAt).toBe(1000);
-      expect(ran).toBe(stoppedAt);
-      expect(reports.filter((report) => report.where === 'markup UseEffect loop')).toHaveLength(1);
+      expect(ran).toBe(1000);
     } finally {
+      clock.mockRestore();
       setErrorSink(undefined);
     }
   });
