@@ -95,11 +95,38 @@ describe('outside input in Chromium', () => {
     await whenIdle(page);
     expect(elsewhere.filter((url) => url.includes('evil.example'))).toEqual([]);
     expect(await page.evaluate(() => (window as any).__e2e.getState().user)).toEqual(before);
-    expect(await page.evaluate(() => (window as any).__platform.callsOf('secureStorage', 'setItem').length)).toBe(0);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:')))).toEqual([]);
     await expectReportedErrors(page, [
       { where: 'outside action', message: 'outside action refused (reduxAction)' },
       { where: 'outside action', message: 'outside action refused (reduxAction)' },
     ]);
+    await page.close();
+  });
+
+  it('keeps the backend token sealed at rest: a clear one left by an earlier version is sealed on its first read', async () => {
+    const { page, errors } = await app.open('/');
+    await page.getByTestId('home-body').waitFor({ timeout: 15000 });
+    const key = `secure:${app.url}/api/:userToken`;
+    await page.evaluate((name) => localStorage.setItem(name, 'clear-token-1'), key);
+    await page.reload();
+    await page.getByTestId('home-body').waitFor({ timeout: 15000 });
+    await whenIdle(page);
+    const stored = await page.evaluate((name) => localStorage.getItem(name), key);
+    expect(stored).toMatch(/^aesgcm1:/);
+    expect(stored).not.toContain('clear-token-1');
+    // The key itself is out of reach: IndexedDB holds a key object that cannot be exported.
+    const exportable = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const opening = indexedDB.open('norvy-secure-storage');
+          opening.onsuccess = () => {
+            const read = opening.result.transaction('keys').objectStore('keys').get('aes-gcm-256');
+            read.onsuccess = () => resolve({ extractable: (read.result as CryptoKey).extractable, usages: (read.result as CryptoKey).usages.sort() });
+          };
+        }),
+    );
+    expect(exportable).toEqual({ extractable: false, usages: ['decrypt', 'encrypt'] });
+    expect(errors).toEqual([]);
     await page.close();
   });
 });
