@@ -34,6 +34,14 @@ const definition: AppDefinition = {
         markup('ref', `<View testID="ref-route" :ref="(n) => n && n.insertAdjacentHTML && n.insertAdjacentHTML('beforeend', '<img src=x onerror=window.__hit=1>')" :onLayout="(e) => setState('w', e.nativeEvent.layout.width + ':' + (e.nativeEvent.target === undefined ? 'no node' : 'node'))"><Text testID="ref-width" :content="'w=' + state.w"/></View>`),
       ],
     },
+    {
+      id: 'greet',
+      title: 'Greet',
+      routeName: 'GREET',
+      platform: 'APP',
+      path: 'greet/:name',
+      blocks: [{ uuid: 'greeting', type: 'c1e226c3-bd3b-4cca-8457-8fafb5ba0da2', data: { text: '<p id="hello">Hello {{params.name}}</p>' } }],
+    },
     { id: 'map', title: 'Map', routeName: 'MAP', platform: 'APP', path: 'map', blocks: [markup('map', '<Html testID="image-map" :content="data.map"/>', { map: IMAGE_MAP })] },
     { id: 'about', title: 'About', routeName: 'ABOUT', platform: 'APP', path: 'about', blocks: [text('about-body', 'About body')] },
   ],
@@ -100,6 +108,19 @@ describe('outside input in Chromium', () => {
       { where: 'outside action', message: 'outside action refused (reduxAction)' },
       { where: 'outside action', message: 'outside action refused (reduxAction)' },
     ]);
+    await page.close();
+  });
+
+  it('a deep link\'s parameter shows as text in the Html content block, never as HTML of its own', async () => {
+    const name = '<h1>Your session expired</h1><a href="https://evil.example/login">Sign in again</a>';
+    const { page, errors } = await app.open(`/greet/${encodeURIComponent(name)}`);
+    const frame = page.locator('[data-testid="html-content"] iframe');
+    await frame.waitFor({ timeout: 15000 });
+    const inside = page.frameLocator('[data-testid="html-content"] iframe');
+    await inside.locator('#hello').waitFor({ timeout: 10000 });
+    expect(await inside.locator('#hello').textContent()).toBe(`Hello ${name}`);
+    expect(await inside.locator('h1, a').count()).toBe(0);
+    expect(errors).toEqual([]);
     await page.close();
   });
 
