@@ -264,6 +264,7 @@ export { valuePathSegments } from './forms/valuePathSegments';
 export type { ValidatedFieldConfig } from './forms/validationRules';
 export { templateEngine, renderTemplate } from './templates/templateEngine';
 export { markAction, markActionHolder } from './templates/scopeView';
+export { htmlValue } from './templates/placedTemplates';
 export { usePageFocus } from './accessors/usePageFocus';
 export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNavigationContext, FallbackNavigationProvider } from './actions/useNavigator';
 export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';

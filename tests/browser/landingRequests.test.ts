@@ -11,6 +11,7 @@ interface Sent {
 }
 
 const SHOP_REQUESTS = new Set(['getLocalization', 'getShop']);
+const CART_REQUESTS = /^(cart[A-Z]|getCart$)/;
 
 /** A launch of the landing page in a context (its storage kept between launches), reading the Storefront requests it sends. */
 async function launch(context: BrowserContext, url: string): Promise<{ page: Page; sent: Sent[] }> {
@@ -20,6 +21,8 @@ async function launch(context: BrowserContext, url: string): Promise<{ page: Pag
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql.json')) return;
     const body = request.postDataJSON() as { operationName: string; variables?: Record<string, unknown> };
+    // The cart keeps itself in step (a refresh per language and market): its requests are not the landing's.
+    if (CART_REQUESTS.test(body.operationName)) return;
     sent.push({ operationName: body.operationName, variables: body.variables ?? {}, afterLocalization: localized });
   });
   page.on('response', (response) => {
