@@ -1,6 +1,5 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/runtime';
 import { Actionable, Icon, Text, View } from '@/shell/ui-kit';
 import { cartItemsCount } from '../cartItemsCount';
 
