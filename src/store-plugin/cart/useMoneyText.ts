@@ -4,13 +4,14 @@ import type { MoneyV2 } from '../foundation/money/MoneyV2';
 import { useForex } from '../foundation/money/useForex';
 
 /** Money as the shopper reads it: converted, then formatted; "" for a missing amount. */
-export function useMoneyText(): (money: Partial<MoneyV2> | null | undefined) => string {
+export function useMoneyText(): (money: unknown) => string {
   const convert = useForex();
   const format = useCurrencyFormatter();
   return useCallback(
-    (money) => {
-      if (!money || money.amount === undefined || money.amount === null || money.amount === '') return '';
-      return format(convert(money as MoneyV2)) ?? '';
+    (money: unknown) => {
+      const value = money as Partial<MoneyV2> | null | undefined;
+      if (!value || typeof value !== 'object' || value.amount === undefined || value.amount === null || value.amount === '') return '';
+      return format(convert(value as MoneyV2)) ?? '';
     },
     [convert, format],
   );

@@ -4,7 +4,7 @@ import { useConfig, useNavigation, useTheme, useTranslation, type RootState } fr
 import { useCheckoutSheet } from '@/platform/checkoutSheet';
 import { trackEvent } from '../../foundation/trackEvent';
 import { useShopifyCart } from '../useShopifyCart';
-import { RESET_SHOPIFY_CART_ACTION } from './resetCart';
+import { resetShopifyCart } from '../../foundation/cart/shopifyCartSlice';
 import { presentedCheckoutUrl } from './checkoutAddresses';
 import { checkoutCompletedParams } from './completedParams';
 
@@ -54,7 +54,7 @@ export function Checkout({ onClose }: { onClose?: () => void }) {
       if (orderDetails.cart?.token !== current.id) return;
       completed.current = true;
       trackEvent({ eventName: 'CheckoutCompleted', params: checkoutCompletedParams(current.id, orderDetails) });
-      dispatch(RESET_SHOPIFY_CART_ACTION());
+      dispatch(resetShopifyCart());
     });
     const offClose = sheet.addEventListener('close', () => {
       if (!presented.current) return;
