@@ -1,6 +1,7 @@
 // Stateful demo carts held in server memory, answered per request in its @inContext language and country.
 import { randomBytes } from 'node:crypto';
 import { connection } from './localizedRoot.mjs';
+import { generatedCatalog } from './catalogQueries.mjs';
 
 const NOTE_LIMIT = 5000;
 const TAX_RATE = 0.08;
@@ -21,7 +22,8 @@ export function createDemoCarts(catalog) {
   const carts = new Map();
   let orders = 1000;
   const variantsById = new Map();
-  for (const product of catalog.demoProducts ?? []) for (const variant of product.variants) variantsById.set(variant.id, { product, variant });
+  const products = [...(catalog.demoProducts ?? []), ...generatedCatalog(catalog.demoGenerated).products];
+  for (const product of products) for (const variant of product.variants) variantsById.set(variant.id, { product, variant });
 
   const parseGid = (gid) => {
     const match = /^gid:\/\/shopify\/Cart\/([0-9a-f]+)\?key=([0-9a-f]+)$/.exec(String(gid ?? ''));
