@@ -176,4 +176,18 @@ describe('cart page to hosted checkout', () => {
     expect(away).toBeGreaterThanOrEqual(before);
     expect(sentCodes).toEqual([['SAVE10']]);
   });
+
+  it('the checkout page shows the checkout in a frame; a placed order there ends the cart and the thank-you page stays', async () => {
+    const { page } = await openCartWithLine(1);
+    const cart = await cartOf(page);
+    await page.goto(`${app.url}/checkout`);
+    const frame = page.frameLocator('iframe[title="checkout-frame"]');
+    await frame.getByTestId('demo-checkout-pay').click({ timeout: 15000 });
+    await frame.getByTestId('demo-checkout-back').waitFor({ timeout: 15000 });
+    await expect.poll(async () => (await cartOf(page)).id, { timeout: 15000 }).not.toBe(cart.id);
+    await expect.poll(async () => (await cartOf(page)).checkoutUrl, { timeout: 15000 }).toBeTruthy();
+    await whenIdle(page);
+    expect(await frame.getByText('Thank you for your order!').count()).toBe(1);
+    expect(await page.locator('iframe[title="checkout-frame"]').getAttribute('src')).toBe(cart.checkoutUrl);
+  });
 });

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { runReported, useTheme, type RootState } from '@/runtime';
+import { runReported, useTheme, type AppDispatch, type RootState } from '@/runtime';
 import { linking } from '@/platform/linking';
-import { WebView, type WebViewNavigation, type WebViewRequest, type WebViewSource } from '@/platform/WebView';
+import { WebView, type WebViewLoadEvent, type WebViewNavigation, type WebViewRequest, type WebViewSource } from '@/platform/WebView';
 import { resetShopifyCart } from '../../foundation/cart/shopifyCartSlice';
+import { getCart } from '../../foundation/cart/storeActions';
 import { useShopifyCart } from '../useShopifyCart';
 import { isThankYouAddress, loadsInWebView, mayOpenOutside } from './checkoutAddresses';
 
@@ -21,7 +22,7 @@ function openOutside(url: string) {
 /** The cart's checkout in a web view; the thank-you page empties the cart and stays on screen. */
 export function CheckoutComponent() {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const cart = useShopifyCart();
   const primaryDomain = useSelector((state: RootState) => (state as { shopify?: { shop?: { primaryDomain?: { url?: unknown } } } }).shopify?.shop?.primaryDomain?.url);
   const checkoutUrl = typeof cart.checkoutUrl === 'string' && cart.checkoutUrl !== '' ? cart.checkoutUrl : undefined;
@@ -64,6 +65,17 @@ export function CheckoutComponent() {
     [dispatch, primaryDomain],
   );
 
+  // Each later page of the checkout asks for the cart again: a placed order's cart is gone from the shop.
+  const loads = useRef(0);
+  const onLoadEnd = useCallback(
+    (event: WebViewLoadEvent) => {
+      setLoading(event.nativeEvent.loading);
+      loads.current += 1;
+      if (loads.current > 1 && !completed.current) void dispatch(getCart());
+    },
+    [dispatch],
+  );
+
   if (!source) return null;
   return (
     <View style={styles.fill} testID="checkout-web-view">
@@ -73,7 +85,7 @@ export function CheckoutComponent() {
         allowsApplePay
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
-        onLoadEnd={(event) => setLoading(event.nativeEvent.loading)}
+        onLoadEnd={onLoadEnd}
         style={[styles.fill, { opacity: loading ? 0 : 1 }]}
         testID="checkout-frame"
       />
