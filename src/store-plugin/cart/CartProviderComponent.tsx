@@ -64,16 +64,20 @@ export function CartProviderComponent({ children }: { children?: ReactNode }) {
     void dispatch(markCartPlatform(deviceInfo.os())).then(reportRefusal('platform'));
   }, [dispatch, clientReady, gid, cart]);
 
-  // A customer who signs out leaves the cart behind: a fresh one starts without the previous buyer.
+  // A customer who signs out leaves the cart behind: a fresh one starts without the previous buyer,
+  // and the cart being replaced gets no buyer update meanwhile.
   const signedInAs = useRef(customerGid);
-  useEffect(() => {
-    const before = signedInAs.current;
-    signedInAs.current = customerGid;
-    if (clientReady && before && !customerGid) void dispatch(startFreshCart());
-  }, [dispatch, clientReady, customerGid]);
-
+  const replacing = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!clientReady) return;
+    const before = signedInAs.current;
+    signedInAs.current = customerGid;
+    if (before && !customerGid && gid) {
+      replacing.current = gid;
+      void dispatch(startFreshCart());
+      return;
+    }
+    if (gid && gid === replacing.current) return;
     const update = buyerIdentityUpdate({ accountType, cartGid: gid, activeCountry, accessToken: token, customerGid, cartCustomerId, cartCountry });
     if (update) void dispatch(updateBuyerIdentity(update)).then(reportRefusal('buyer identity'));
     // email and phone count as a change of the signed-in customer

@@ -35,17 +35,12 @@ describe('abandoned-cart reminders', () => {
   });
 
   it.each([
-    ['a future reminder of a cart with lines is scheduled', true, '2026-03-02T10:00:00Z', ['schedule']],
-    ['a reminder without a timer has passed and is cancelled', true, '2026-03-02T12:00:00Z', ['cancel']],
-    ['a cart without lines cancels every reminder', false, '2026-03-02T10:00:00Z', ['cancel', 'cancel']],
-  ])('%s', (_name, hasLines, now, kinds) => {
-    const dated = datedCartReminders(
-      [{ notificationId: 'a', notificationTimer: kinds.length === 2 ? { hours: 1 } : _name.includes('without a timer') ? undefined : { hours: 1 } }, ...(kinds.length === 2 ? [{ notificationId: 'b' }] : [])],
-      '2026-03-02T11:00:00Z',
-      0,
-      t,
-    );
-    const plan = reminderPlan(dated, hasLines, at(now));
+    ['a future reminder of a cart with lines is scheduled', [{ notificationId: 'a', notificationTimer: { hours: 1 } }], true, ['schedule']],
+    ['a reminder without a timer has passed and is cancelled', [{ notificationId: 'a' }], true, ['cancel']],
+    ['a cart without lines cancels every reminder', [{ notificationId: 'a', notificationTimer: { hours: 1 } }, { notificationId: 'b' }], false, ['cancel', 'cancel']],
+  ])('%s', (_name, settings, hasLines, kinds) => {
+    const dated = datedCartReminders(settings, '2026-03-02T10:00:00Z', 0, t);
+    const plan = reminderPlan(dated, hasLines, at('2026-03-02T10:00:01Z'));
     expect(plan.map((step) => step.kind)).toEqual(kinds);
     if (plan[0].kind === 'schedule') expect(plan[0].notification.action).toBe(CART_REMINDER_ACTION);
   });

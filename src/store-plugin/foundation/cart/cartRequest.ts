@@ -27,7 +27,12 @@ export interface CartReply {
   stored: boolean;
   /** The server no longer has the cart (a completed checkout or an expired cart). */
   gone: boolean;
+  /** The reply was for a cart that is no longer the current one, so it was not stored. */
+  dropped: boolean;
 }
+
+/** The change did not reach the current cart. */
+export const missedCart = (reply: CartReply) => reply.gone || reply.dropped;
 
 export class NoCartError extends Error {
   constructor() {
@@ -90,11 +95,11 @@ export async function sendCartOperation(
   const gone = name !== 'cartCreate' && serverCart === null && (name === 'getCart' || errors.some(mentionsCartId));
   if (gone) {
     if (current && sentGid) dispatch(resetShopifyCart());
-    return { cart: null, errors, warnings, stored: false, gone: true };
+    return { cart: null, errors, warnings, stored: false, gone: true, dropped: false };
   }
   const cart = getCartInstance(serverCart as Record<string, unknown> | null | undefined);
   if (cart && current) dispatch(updateCart(cart));
-  return { cart, errors, warnings, stored: Boolean(cart && current), gone: false };
+  return { cart, errors, warnings, stored: Boolean(cart && current), gone: false, dropped: Boolean(cart && !current) };
 }
 
 /** Creates a cart now (inside the queue) when the slice holds none; true when a cart is then held. */
@@ -104,14 +109,15 @@ export async function ensureCartNow(dispatch: CartDispatch, getState: CartGetSta
   return Boolean(heldGid(getState));
 }
 
-/**
- * Queues an operation that needs a cart: without one it first creates it; a cart found gone is
- * replaced by a fresh one (the job decides whether to send again).
- */
+/** Queues a cart job behind every cart job of the store. */
 export function queueCartJob<T>(getState: CartGetState, job: () => Promise<T>): Promise<T> {
   return enqueueCartJob(getState, job);
 }
 
+/**
+ * Sends an operation that needs a cart: without one it first creates it; a cart found gone is
+ * replaced by a fresh one, and with `resendWhenGone` the operation goes again to the current cart.
+ */
 export async function sendOnCart(
   name: CartOperationName,
   variables: (getState: CartGetState) => Record<string, unknown>,
@@ -121,7 +127,7 @@ export async function sendOnCart(
 ): Promise<CartReply> {
   if (!(await ensureCartNow(dispatch, getState))) throw new NoCartError();
   const reply = await sendCartOperation(name, variables(getState), dispatch, getState);
-  if (!reply.gone) return reply;
+  if (!missedCart(reply)) return reply;
   const created = await ensureCartNow(dispatch, getState);
   if (!resendWhenGone || !created) return reply;
   return sendCartOperation(name, variables(getState), dispatch, getState);

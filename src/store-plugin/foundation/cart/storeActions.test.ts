@@ -142,7 +142,7 @@ describe('the queue', () => {
     expect(sent.map((r) => r.operationName)).toEqual(['cartCreate', 'cartLinesAdd']);
   });
 
-  it('a reply for a cart no longer current is not stored', async () => {
+  it('a reply for a cart no longer current is not stored; the add goes again to the current cart', async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const { client } = storefrontTestClient();
@@ -151,12 +151,16 @@ describe('the queue', () => {
     });
     const { store, dispatch } = createTestStore({ slices: { shopifyCart: ShopifyCartReducer, notifications }, state: { shopify: { apiClient: slowClient, activeCountry: 'US', activeLanguage: 'EN' } } });
     await dispatch(createCart());
+    const replaced = store.getState().shopifyCart.gid;
     const pending = dispatch(addLineItem('101', 1));
     await new Promise((resolve) => setTimeout(resolve, 10));
     store.dispatch(resetShopifyCart());
-    release();
-    await pending;
     expect(store.getState().shopifyCart).toEqual({});
+    release();
+    await expect(pending).resolves.toBe(true);
+    const cart = store.getState().shopifyCart;
+    expect(cart.gid).not.toBe(replaced);
+    expect(cart.lineItems.map((l: { quantity: number }) => l.quantity)).toEqual([1]);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   ensureCartNow,
   heldCart,
   heldGid,
+  missedCart,
   queueCartJob,
   sendCartOperation,
   sendOnCart,
@@ -98,7 +99,7 @@ export function getCart(): Thunk<void> {
       try {
         if (!heldGid(getState)) return;
         const reply = await sendCartOperation('getCart', {}, dispatch, getState);
-        if (reply.gone) await ensureCartNow(dispatch, getState);
+        if (missedCart(reply)) await ensureCartNow(dispatch, getState);
       } catch (error) {
         failed('getCart', error);
       }
@@ -125,7 +126,7 @@ export function updateBuyerIdentity(buyerIdentity: Record<string, unknown>): Thu
     queueCartJob(getState, async () => {
       try {
         const reply = await sendOnCart('cartBuyerIdentityUpdate', () => ({ buyerIdentity: input }), dispatch, getState);
-        if (reply.gone) return undefined;
+        if (missedCart(reply)) return undefined;
         showReplyMessages(dispatch, reply);
         return { cart: reply.cart, errors: reply.errors };
       } catch (error) {
@@ -148,7 +149,7 @@ export function addLineItems(items: LineItemInput[]): Thunk<boolean> {
       let reply: CartReply;
       try {
         reply = await sendOnCart('cartLinesAdd', () => ({ lines }), dispatch, getState, { resendWhenGone: true });
-        if (reply.gone || (!reply.cart && reply.errors.length === 0)) throw new Error('The cart did not take the lines');
+        if (missedCart(reply) || (!reply.cart && reply.errors.length === 0)) throw new Error('The cart did not take the lines');
       } catch (error) {
         failed('addLineItems', error);
         dispatch(showAddToCartErrorMessage());
@@ -205,7 +206,7 @@ export function updateLineItems(lines: { id: string; quantity: number; [field: s
           dispatch,
           getState,
         );
-        if (reply.gone) return false;
+        if (missedCart(reply)) return false;
         if (reply.cart) {
           showReplyMessages(dispatch, reply);
           trackEvent({
@@ -238,7 +239,7 @@ export function removeLineItems(lineIds: string[]): Thunk<boolean> {
     queueCartJob(getState, async () => {
       try {
         const reply = await sendOnCart('cartLinesRemove', () => ({ lineIds: [...lineIds] }), dispatch, getState);
-        if (reply.gone) return false;
+        if (missedCart(reply)) return false;
         showReplyMessages(dispatch, reply);
         return reply.errors.length === 0;
       } catch (error) {
@@ -264,7 +265,7 @@ function sendDiscountCodes(codesOf: (held: string[]) => string[]): Thunk<CartRes
       try {
         if (heldGid(getState) && !heldCodes(getState)) await sendCartOperation('getCart', {}, dispatch, getState);
         const reply = await sendOnCart('cartDiscountCodesUpdate', () => ({ discountCodes: [...new Set(codesOf(heldCodes(getState) ?? []))] }), dispatch, getState);
-        if (reply.gone) return undefined;
+        if (missedCart(reply)) return undefined;
         return { errors: reply.errors, warnings: reply.warnings };
       } catch (error) {
         failed('applyDiscountCodes', error);
@@ -290,7 +291,7 @@ export function addNote(note: string): Thunk<CartResult | undefined> {
     queueCartJob(getState, async () => {
       try {
         const reply = await sendOnCart('cartNoteUpdate', () => ({ note }), dispatch, getState);
-        if (reply.gone) return undefined;
+        if (missedCart(reply)) return undefined;
         return { errors: reply.errors, warnings: reply.warnings, note: reply.cart?.note };
       } catch (error) {
         failed('addNote', error);
@@ -312,7 +313,7 @@ export function cartAttributesUpdate(
           dispatch,
           getState,
         );
-        if (reply.gone) return undefined;
+        if (missedCart(reply)) return undefined;
         return { errors: reply.errors, warnings: reply.warnings, updatedAttributes: reply.cart?.attributes };
       } catch (error) {
         failed('cartAttributesUpdate', error);
