@@ -1,6 +1,6 @@
 // The cart page with 100 lines: from the tap on the header's cart to the first frame with a line, the rows mounted once it
 // settles, and three taps on a line's plus 100 ms apart: the quantity updates sent and the frames from a tap to its shown quantity.
-/* global document, window, requestAnimationFrame, performance -- used inside page.evaluate, in the browser */
+/* global document, window, requestAnimationFrame -- used inside page.evaluate, in the browser */
 import path from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
