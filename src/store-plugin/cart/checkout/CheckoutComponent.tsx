@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runReported, useTheme, type AppDispatch, type RootState } from '@/runtime';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewLoadEvent, type WebViewNavigation, type WebViewRequest, type WebViewSource } from '@/platform/WebView';
@@ -23,6 +23,7 @@ function openOutside(url: string) {
 export function CheckoutComponent() {
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const cart = useShopifyCart();
   const primaryDomain = useSelector((state: RootState) => (state as { shopify?: { shop?: { primaryDomain?: { url?: unknown } } } }).shopify?.shop?.primaryDomain?.url);
   const checkoutUrl = typeof cart.checkoutUrl === 'string' && cart.checkoutUrl !== '' ? cart.checkoutUrl : undefined;
@@ -33,22 +34,15 @@ export function CheckoutComponent() {
   const completed = useRef(false);
   const checkoutAddress = useRef(checkoutUrl);
 
-  // A browser cannot see a framed checkout's pages: there the shown cart ends when the store drops it
-  // (a completed cart's reply), which counts as completion and keeps the page as it is.
+  // The cart id before the block's own refresh, while that refresh runs.
+  const refreshing = useRef<unknown>(undefined);
   const cartId = cart.id;
-  const shownCart = useRef<unknown>(undefined);
   useEffect(() => {
-    if (shownCart.current !== undefined && cartId !== shownCart.current) completed.current = true;
-  }, [cartId]);
-
-  useEffect(() => {
+    if (refreshing.current !== undefined && cartId !== refreshing.current) completed.current = true;
     if (completed.current || !checkoutUrl) return;
     checkoutAddress.current = checkoutUrl;
-    shownCart.current = cartId;
     setSource({ uri: checkoutUrl, ...(customerId ? { headers: { 'X-Shopify-Customer-ID': customerId } } : {}) });
-    // The cart id is read with the address it belongs to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkoutUrl, customerId]);
+  }, [checkoutUrl, customerId, cartId]);
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
     if (loadsInWebView(request.url)) return true;
@@ -65,15 +59,27 @@ export function CheckoutComponent() {
     [dispatch, primaryDomain],
   );
 
-  // Each later page of the checkout asks for the cart again: a placed order's cart is gone from the shop.
+  // Each later page of the checkout asks for the cart again. A browser cannot see a framed checkout's
+  // addresses: there a reply that drops the cart (its order was placed) ends it, and the page stays.
   const loads = useRef(0);
   const onLoadEnd = useCallback(
     (event: WebViewLoadEvent) => {
       setLoading(event.nativeEvent.loading);
       loads.current += 1;
-      if (loads.current > 1 && !completed.current) void dispatch(getCart());
+      if (loads.current < 2 || completed.current) return;
+      const before = (store.getState().shopifyCart as { id?: unknown } | undefined)?.id;
+      if (before === undefined || refreshing.current !== undefined) return;
+      refreshing.current = before;
+      runReported(async () => {
+        try {
+          await dispatch(getCart());
+          if ((store.getState().shopifyCart as { id?: unknown } | undefined)?.id !== before) completed.current = true;
+        } finally {
+          refreshing.current = undefined;
+        }
+      }, 'checkout refresh');
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   if (!source) return null;
