@@ -190,4 +190,16 @@ describe('cart page to hosted checkout', () => {
     expect(await frame.getByText('Thank you for your order!').count()).toBe(1);
     expect(await page.locator('iframe[title="checkout-frame"]').getAttribute('src')).toBe(cart.checkoutUrl);
   });
+
+  it('"Remove" takes the line out with its event, and the empty cart shows its empty state without totals or footer', async () => {
+    const { page, lineId } = await openCartWithLine(1);
+    const cart = await cartOf(page);
+    await page.getByTestId(`cart-line-remove:${lineId}`).click();
+    await page.getByText('Your cart is empty').waitFor({ timeout: 15000 });
+    expect(await eventsNamed(page, 'RemoveFromCart')).toEqual([
+      { name: 'RemoveFromCart', params: { productId: cart.lineItems[0].product.id, variantId: cart.lineItems[0].variant.id, cartId: cart.id } },
+    ]);
+    expect(await page.getByTestId('cart-footer').count()).toBe(0);
+    expect(await page.getByTestId('cart-totals').count()).toBe(0);
+  });
 });
