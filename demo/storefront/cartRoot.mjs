@@ -236,8 +236,8 @@ export function createDemoCarts(catalog) {
         }),
       cartAttributesUpdate: ({ cartId, attributes = [] }) =>
         change(cartId, (cart) => {
-          const byKey = new Map(cart.attributes.map((a) => [a.key, a.value]));
-          for (const { key, value } of attributes) byKey.set(key, value);
+          // The list sent is the cart's whole set; a key sent twice keeps its last value.
+          const byKey = new Map(attributes.map(({ key, value }) => [key, value]));
           cart.attributes = [...byKey].map(([key, value]) => ({ key, value }));
           return {};
         }),

@@ -27,7 +27,7 @@ import { resetShopifyCart, updateCart } from '@/store-plugin/foundation/cart/sho
 import { setShopifyAuthForTest } from '@/store-plugin/accounts/shopifyAuthSlice';
 
 // The store foundation's creators, action functions, helpers and texts on window.__e2e.storePlugin.
-addTestHook('storePlugin', () => ({
+addTestHook('storePlugin', (store) => ({
   setShopifyClient,
   setActiveLanguage,
   setActiveCountry,
@@ -49,6 +49,7 @@ addTestHook('storePlugin', () => ({
   defaultTranslationBundles,
   formFieldComponents,
   cart: { ...cartActions, ShopifyCart, resetShopifyCart, updateCart },
-  setShopifyAuthForTest,
+  // Merges the fields into `shopifyAuth` (a signed-in customer for tests while accounts are to come).
+  setShopifyAuthForTest: (fields: Record<string, unknown>) => store.dispatch(setShopifyAuthForTest(fields)),
   t: (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values),
 }));

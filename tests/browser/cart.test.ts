@@ -74,6 +74,15 @@ describe('the cart', () => {
     await expect.poll(() => page.getByText('has been added to cart').count(), { timeout: 15000 }).toBe(1);
     const cart = await cartOf(page);
     expect(cart.lineItems.map((l: { title: string; quantity: number }) => `${l.title} × ${l.quantity}`)).toEqual(['Plain product 1 × 1']);
+    // The reminder is dated two minutes after the cart's last change and opens the cart.
+    const reminder = () =>
+      page.evaluate(() => {
+        const calls = (window as unknown as { __platform: { callsOf(port: string, method: string): { args: any[] }[] } }).__platform.callsOf('localNotifications', 'createTriggerNotification');
+        const last = calls.at(-1);
+        return last ? { id: last.args[0].id, action: last.args[0].data.action, at: last.args[1].timestamp } : null;
+      });
+    await expect.poll(async () => (await reminder())?.at, { timeout: 15000 }).toBe(Date.parse(cart.updatedAt) + 120_000);
+    expect(await reminder()).toMatchObject({ id: 'abandoned-cart-reminder', action: '{"navigate":["CART"]}' });
 
     await page.goto(`${app.url}/`);
     await expect.poll(() => page.getByTestId('header-menu-cart').getByTestId('icon-badge').innerText(), { timeout: 15000 }).toBe('1');
@@ -95,9 +104,8 @@ describe('the cart', () => {
     expect((await cartOf(page)).totalPrice.currencyCode).toBe('USD');
     await page.getByTestId('header-menu-use-french').click();
     await expect.poll(async () => (await cartOf(page)).totalPrice?.currencyCode, { timeout: 15000 }).toBe('EUR');
-    const cart = await cartOf(page);
-    expect(cart.lineItems[0].title).toBe('Chemise rouge');
-    expect(cart.buyerIdentity.countryCode).toBe('FR');
+    await expect.poll(async () => (await cartOf(page)).buyerIdentity?.countryCode, { timeout: 15000 }).toBe('FR');
+    expect((await cartOf(page)).lineItems[0].title).toBe('Chemise rouge');
   });
 
   it('a completed checkout leaves the cart gone: the next refresh starts a fresh one', async () => {
@@ -114,5 +122,25 @@ describe('the cart', () => {
     const after = await cartOf(page);
     expect(after.gid).not.toBe(before.gid);
     expect(after.lineItems).toEqual([]);
+  });
+});
+
+describe('the cart of a classic customer', () => {
+  it('signing in puts the customer on the cart; signing out starts a fresh guest cart', async () => {
+    const { page } = await app.open('/');
+    await hasPlatform(page);
+    const guest = await cartOf(page);
+    await page.evaluate(() =>
+      (window as unknown as CartWindow).__e2e.storePlugin.setShopifyAuthForTest({
+        customerAccessToken: { accessToken: 'demo-classic-token' },
+        shopifyUser: { gid: 'gid://shopify/Customer/71' },
+      }),
+    );
+    await expect.poll(async () => (await cartOf(page)).buyerIdentity?.customer?.id, { timeout: 15000 }).toBe('gid://shopify/Customer/71');
+    expect((await cartOf(page)).gid).toBe(guest.gid);
+    await page.evaluate(() => (window as unknown as CartWindow).__e2e.storePlugin.setShopifyAuthForTest({ customerAccessToken: null, shopifyUser: null }));
+    await expect.poll(async () => (await cartOf(page)).gid, { timeout: 15000 }).not.toBe(guest.gid);
+    await hasPlatform(page);
+    expect((await cartOf(page)).buyerIdentity?.customer ?? null).toBeNull();
   });
 });

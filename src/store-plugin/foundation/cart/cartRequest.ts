@@ -1,4 +1,4 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 import type { UnknownAction } from 'redux';
 import { isRecord, type RootState } from '@/runtime';
 import { getStorefrontApiBuyerIdentityFromReduxState } from '../buyerIdentity';
@@ -59,6 +59,18 @@ function contextVariables(state: RootState) {
   };
 }
 
+// The documents are parsed with the client's own library, loaded with it rather than at start-up.
+const parsed = new Map<CartOperationName, Promise<DocumentNode>>();
+function documentOf(name: CartOperationName): Promise<DocumentNode> {
+  let document = parsed.get(name);
+  if (!document) {
+    document = import('@apollo/client').then(({ gql }) => gql(operations[name].document));
+    document.catch(() => parsed.delete(name));
+    parsed.set(name, document);
+  }
+  return document;
+}
+
 const mentionsCartId = (error: UserError) => Array.isArray(error.field) && error.field.includes('cartId');
 
 /**
@@ -72,6 +84,7 @@ export async function sendCartOperation(
   dispatch: CartDispatch,
   getState: CartGetState,
 ): Promise<CartReply> {
+  const document = await documentOf(name);
   const state = getState();
   const client = (isRecord(state.shopify) ? state.shopify.apiClient : undefined) as ApolloClient | null | undefined;
   if (!client) throw new Error('The Storefront client is not ready');
@@ -80,7 +93,6 @@ export async function sendCartOperation(
   const { buyer: _buyer, ...withoutBuyer } = context;
   const all: Record<string, unknown> = name === 'cartBuyerIdentityUpdate' ? { ...withoutBuyer, ...variables } : { ...context, ...variables };
   if (name !== 'cartCreate') all.cartId = sentGid ?? null;
-  const document = gql(operations[name].document);
   const reply = await withTimeout(
     name === 'getCart'
       ? client.query({ query: document, variables: all, fetchPolicy: 'no-cache' })
