@@ -123,7 +123,8 @@ describe('cart page to hosted checkout', () => {
     await page.getByTestId('cart-footer-checkout').click();
     await (await unguarded).close();
     await expect.poll(() => sheetCalls(page, 'present')).toBe(1);
-    await page.waitForTimeout(600);
+    // The closed window ends the checkout: the presenter leaves and dismisses.
+    await expect.poll(() => sheetCalls(page, 'dismiss'), { timeout: 15000 }).toBe(1);
 
     await setConfig({ 'features.customerAccount': true });
     await page.getByTestId('cart-footer-checkout').click();
@@ -136,7 +137,7 @@ describe('cart page to hosted checkout', () => {
     const signedIn = page.waitForEvent('popup');
     await page.evaluate(() => {
       const { __e2e } = window as unknown as TestWindow;
-      return __e2e.dispatch(__e2e.storePlugin.setShopifyAuthForTest({ shopifyUser: { id: '7', email: 'ada@example.com' } }));
+      __e2e.storePlugin.setShopifyAuthForTest({ shopifyUser: { id: '7', email: 'ada@example.com' } });
     });
     await (await signedIn).close();
     expect(await sheetCalls(page, 'present')).toBe(2);
