@@ -51,6 +51,14 @@ describe('the quantity stepper', () => {
     expect(h.hook.result.current).toMatchObject({ shown: 5, inFlight: false });
   });
 
+  it('does not count the change twice when the stored quantity arrives before the send ends', () => {
+    const h = harness(2);
+    h.tap('plus', 3);
+    h.wait(500);
+    h.hook.rerender({ quantity: 5 });
+    expect(h.hook.result.current).toMatchObject({ shown: 5, inFlight: true });
+  });
+
   it('holds taps made during a send until 500 ms after it ends, on top of the updated quantity', async () => {
     const h = harness(1);
     h.tap('plus');

@@ -20,18 +20,21 @@ export interface QuantityStepper {
  */
 export function useQuantityStepper(stored: number, send: (quantity: number) => Promise<boolean>, onFail: () => void): QuantityStepper {
   const [pending, setPending] = useState(0);
-  const [flight, setFlight] = useState(0);
+  // The change being sent and the stored quantity it was sent on top of.
+  const [sending, setSending] = useState<{ base: number; change: number } | null>(null);
+  // Once the stored quantity has moved off the base, the reply carrying the change has landed.
+  const flight = sending && stored === sending.base ? sending.change : 0;
   const latest = useRef({ stored, pending, flight, send, onFail, mounted: true });
   latest.current = { ...latest.current, stored, pending, flight, send, onFail };
 
   const dispatchSend = useCallback((base: number, change: number, fromUnmount: boolean) => {
     if (!fromUnmount) {
       setPending((held) => held - change);
-      setFlight(change);
+      setSending({ base, change });
     }
     const finish = (ok: boolean) => {
       if (!ok) latest.current.onFail();
-      if (latest.current.mounted) setFlight(0);
+      if (latest.current.mounted && !fromUnmount) setSending(null);
     };
     const { send } = latest.current;
     runReported(
@@ -44,10 +47,11 @@ export function useQuantityStepper(stored: number, send: (quantity: number) => P
     );
   }, []);
 
+  const busy = sending !== null;
   useEffect(() => {
-    if (pending === 0 || flight !== 0) return undefined;
+    if (pending === 0 || busy) return undefined;
     return runtimeTimeout(() => dispatchSend(stored, pending, false), QUANTITY_SEND_DELAY);
-  }, [pending, flight, stored, dispatchSend]);
+  }, [pending, busy, stored, dispatchSend]);
 
   useEffect(() => {
     latest.current.mounted = true;
@@ -66,5 +70,5 @@ export function useQuantityStepper(stored: number, send: (quantity: number) => P
     setPending((held) => held - 1);
   }, []);
   const drop = useCallback(() => setPending(0), []);
-  return { shown, inFlight: flight !== 0, plus, minus, drop };
+  return { shown, inFlight: busy, plus, minus, drop };
 }
