@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useConfig, useNavigation, useTheme, useTranslation, type RootState } from '@/runtime';
 import { useCheckoutSheet } from '@/platform/checkoutSheet';
 import { trackEvent } from '../../foundation/trackEvent';
-import { useShopifyCart } from '../useShopifyCart';
+import type { ShopifyCart } from '../../foundation/cart/ShopifyCart';
+import { useCart } from '../useCart';
 import { resetShopifyCart } from '../../foundation/cart/shopifyCartSlice';
 import { presentedCheckoutUrl } from './checkoutAddresses';
 import { checkoutCompletedParams } from './completedParams';
@@ -17,7 +18,7 @@ const CLASSIC_CUSTOMER_ACCOUNT = 'CLASSIC_CUSTOMER_ACCOUNT';
  */
 export function Checkout({ onClose }: { onClose?: () => void }) {
   const sheet = useCheckoutSheet();
-  const cart = useShopifyCart();
+  const cart = useCart() as Partial<ShopifyCart>;
   const latestCart = useRef(cart);
   latestCart.current = cart;
   const dark = useTheme().isDarkMode === true;

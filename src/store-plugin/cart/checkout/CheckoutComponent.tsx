@@ -6,7 +6,8 @@ import { linking } from '@/platform/linking';
 import { WebView, type WebViewLoadEvent, type WebViewNavigation, type WebViewRequest, type WebViewSource } from '@/platform/WebView';
 import { resetShopifyCart } from '../../foundation/cart/shopifyCartSlice';
 import { getCart } from '../../foundation/cart/storeActions';
-import { useShopifyCart } from '../useShopifyCart';
+import type { ShopifyCart } from '../../foundation/cart/ShopifyCart';
+import { useCart } from '../useCart';
 import { isThankYouAddress, loadsInWebView, mayOpenOutside } from './checkoutAddresses';
 
 const ALL_ORIGINS = ['*'];
@@ -24,7 +25,7 @@ export function CheckoutComponent() {
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const cart = useShopifyCart();
+  const cart = useCart() as Partial<ShopifyCart>;
   const primaryDomain = useSelector((state: RootState) => (state as { shopify?: { shop?: { primaryDomain?: { url?: unknown } } } }).shopify?.shop?.primaryDomain?.url);
   const checkoutUrl = typeof cart.checkoutUrl === 'string' && cart.checkoutUrl !== '' ? cart.checkoutUrl : undefined;
   const buyer = (cart.buyerIdentity as { customer?: { id?: unknown } | null } | undefined)?.customer?.id;

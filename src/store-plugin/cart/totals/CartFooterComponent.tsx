@@ -4,7 +4,7 @@ import { Text, View } from '@/shell/ui-kit';
 import { FooterButton } from '../../foundation/elements/FooterButton';
 import { PROCEED_TO_CHECKOUT_FINISHED, PROCEED_TO_CHECKOUT_STARTED, type CartAction } from '../page/CartAction';
 import { useMoneyText } from '../useMoneyText';
-import { useShopifyCart } from '../useShopifyCart';
+import { useCart } from '../useCart';
 import { footerTotal, hasLines, type CartAmounts } from './cartAmounts';
 
 /** Busy from a run's "Started" to its "Finished". */
@@ -26,7 +26,7 @@ function useCheckoutBusy(cartAction: CartAction | undefined): boolean {
 
 /** The amount to pay and the proceed-to-checkout button; nothing for a cart without lines. */
 export function CartFooterComponent() {
-  const cart = useShopifyCart() as CartAmounts;
+  const cart = useCart() as CartAmounts;
   const money = useMoneyText();
   const cartAction = useScope('cartAction') as CartAction | undefined;
   const busy = useCheckoutBusy(cartAction);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Flexbox, Icon, Text } from '@/shell/ui-kit';
 import { InfoWrapper, Wrapper } from '../../foundation/elements/InfoWrapper';
 import { useMoneyText } from '../useMoneyText';
-import { useShopifyCart } from '../useShopifyCart';
+import { useCart } from '../useCart';
 import { discountGroups, hasLines, type CartAmounts } from './cartAmounts';
 
 function AmountRow({ model, label, value, testID }: { model: string; label: string; value: string; testID: string }) {
@@ -17,7 +17,7 @@ function AmountRow({ model, label, value, testID }: { model: string; label: stri
 
 /** Subtotal, cart-level discounts by name, taxes and duties; nothing for a cart without lines. */
 export function CartTotalAmountCalculationComponent() {
-  const cart = useShopifyCart() as CartAmounts;
+  const cart = useCart() as CartAmounts;
   const money = useMoneyText();
   if (!hasLines(cart)) return null;
   return (
