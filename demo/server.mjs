@@ -9,6 +9,7 @@ import { createStorefront } from './storefront/executor.mjs';
 import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDENCIES } from './cdn.mjs';
 import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
+import { serveCheckoutPage } from './checkoutPages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -278,6 +279,8 @@ export async function createDemoServer({
         const order = storefront.completeCheckout(checkout[1]);
         return order ? send(res, 200, { order: { id: order } }) : send(res, 404, { message: 'The specified cart does not exist.' });
       }
+
+      if (url.pathname.startsWith('/checkouts/cn/') && (await serveCheckoutPage(req, res, url, storefront, send))) return;
 
       const graphqlPath = apiPath.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {

@@ -270,7 +270,7 @@ export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNaviga
 export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';
 export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';
 export { literalAction, isLiteralAction, literalActionData, hasLiteralMember, LITERAL_MEMBER } from './actions/literalAction';
-export { isAllowedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
+export { isAllowedAddress, isRefusedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
 export { openAddress } from './actions/navigator';
 export type { ActionDescriptor, ActionBinding, ActionObject, Actionable, ActionHandler, Navigator, NavigationLike } from './actions/types';
 export { useOnScrollAnimation, usePastePlainText } from './accessors/webOnly';

@@ -90,7 +90,8 @@ describe('the cart', () => {
     await expect.poll(() => page.getByTestId('header-menu-cart').getByTestId('icon-badge').innerText(), { timeout: 15000 }).toBe('1');
     expect((await cartOf(page)).gid).toBe(cart.gid);
     await page.getByTestId('header-menu-cart').click();
-    await expect.poll(() => page.getByTestId('cart-line-0').innerText(), { timeout: 15000 }).toBe('Plain product 1 × 1');
+    await expect.poll(() => page.locator('[data-testid^="cart-line-quantity:"]').first().innerText(), { timeout: 15000 }).toBe('x1');
+    expect(await page.locator('[data-testid^="cart-line:"]').first().innerText()).toContain('Plain product 1');
   });
 
   it('a switch to the French market reprices the cart in euros and French', async () => {
