@@ -18,13 +18,13 @@ const client = { live: true } as never;
 const signedIn: ShopifyAuthState = { ...initialShopifyAuthState, customerAccessToken: classic, shopifyUser: user, newCustomerAccountApiClient: client, tokensRestored: true };
 
 describe('shopifyAuth reducer', () => {
-  it.each([
+  it.each<[string, unknown, unknown, Record<string, unknown>]>([
     ['a classic sign-in empties the new-account tokens', { ...signedIn, newCustomerAccount: fresh }, { type: SHOPIFY_CUSTOMER_LOGIN_SUCCESS, customerAccessToken: classic }, { customerAccessToken: classic, newCustomerAccount: null }],
     ['a new-account sign-in or refresh empties the classic token', signedIn, { type: SHOPIFY_CUSTOMER_LOGIN_SUCCESS, newCustomerAccount: fresh }, { customerAccessToken: null, newCustomerAccount: fresh }],
     ['the customer is set and cleared', initialShopifyAuthState, { type: GET_SHOPIFY_USER_SUCCESS, shopifyUser: user }, { shopifyUser: user }],
     ['null clears the customer', signedIn, { type: GET_SHOPIFY_USER_SUCCESS, shopifyUser: null }, { shopifyUser: null }],
     ['the client is set', initialShopifyAuthState, { type: SET_NEW_CUSTOMER_API_CLIENT, newCustomerAccountApiClient: client }, { newCustomerAccountApiClient: client }],
-    ...[REMOVE_CUSTOMER_ACCESS_TOKEN, SHOPIFY_USER_LOGOUT_SUCCESS].map((type) => [
+    ...[REMOVE_CUSTOMER_ACCESS_TOKEN, SHOPIFY_USER_LOGOUT_SUCCESS].map((type): [string, unknown, unknown, Record<string, unknown>] => [
       `${type} empties tokens and customer, keeping the client`,
       { ...signedIn, newCustomerAccount: fresh },
       { type },
@@ -37,8 +37,8 @@ describe('shopifyAuth reducer', () => {
       { type: SHOPIFY_AUTH_TOKENS_RESTORED, customerAccessToken: classic, newCustomerAccount: null },
       { customerAccessToken: null, newCustomerAccount: fresh, tokensRestored: true },
     ],
-  ] as const)('%s', (_name, before, action, changed) => {
-    expect(shopifyAuthReducer(before as ShopifyAuthState, action as never)).toEqual({ ...before, ...changed });
+  ])('%s', (_name, before, action, changed) => {
+    expect(shopifyAuthReducer(before as ShopifyAuthState, action as never)).toEqual({ ...(before as object), ...changed });
   });
 
   it('leaves the slice as it is for other actions, and saves neither tokens nor the client', () => {

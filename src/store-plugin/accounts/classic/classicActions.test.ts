@@ -66,7 +66,16 @@ const failed = (type: string, errors: unknown[]) => ({ type, errors });
 const unknown = { type: 'UNKNOWN_ERROR', error: expect.any(Error) };
 
 // Per action: its operation, the payload of a success, and what each outcome resolves to.
-const table = [
+interface ActionCase {
+  name: string;
+  run: () => any;
+  operation: string;
+  success: Record<string, unknown>;
+  results: Record<Outcome, unknown>;
+  errorsField?: string;
+}
+
+const table: ActionCase[] = [
   {
     name: 'customerCreate',
     run: () => customerCreate({ email: 'new@example.com', password: 'pw' }),
@@ -157,7 +166,7 @@ const table = [
       ['customerAddressCreate', () => customerAddressCreate({ city: 'Paris' }), 'CREATE_CUSTOMER_ADDRESS'],
       ['customerAddressUpdate', () => customerAddressUpdate('gid://shopify/MailingAddress/1', { city: 'Paris' }), 'UPDATE_CUSTOMER_ADDRESS'],
     ] as const
-  ).map(([name, run, prefix]) => ({
+  ).map(([name, run, prefix]): ActionCase => ({
     name,
     run,
     operation: name,
@@ -176,7 +185,7 @@ const table = [
       ['customerAddressDelete', () => customerAddressDelete('gid://shopify/MailingAddress/1')],
       ['customerDefaultAddressUpdate', () => customerDefaultAddressUpdate('gid://shopify/MailingAddress/1')],
     ] as const
-  ).map(([name, run]) => ({
+  ).map(([name, run]): ActionCase => ({
     name,
     run,
     operation: name,
