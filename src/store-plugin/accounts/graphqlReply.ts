@@ -28,7 +28,14 @@ export async function sendOperation(
   const query = parsed(document);
   const result = options.mutation
     ? await client.mutate({ mutation: query, variables: variables as OperationVariables, errorPolicy: 'all' })
-    : await client.query({ query, variables: variables as OperationVariables, errorPolicy: 'all', fetchPolicy: options.noCache ? 'no-cache' : undefined });
+    : await client.query({
+        query,
+        variables: variables as OperationVariables,
+        errorPolicy: 'all',
+        fetchPolicy: options.noCache ? 'no-cache' : undefined,
+        // An uncached query always asks anew: one sent later must not take the answer of one still on its way.
+        context: options.noCache ? { queryDeduplication: false } : undefined,
+      });
   const { error } = result as { error?: unknown };
   if (error && !CombinedGraphQLErrors.is(error)) throw error;
   // A top-level error names no input field.
