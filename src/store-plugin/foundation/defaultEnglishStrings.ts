@@ -116,7 +116,7 @@ export const defaultEnglishStrings: Record<string, string> = {
   ACCOUNT_CREATED_ALERT_TITLE: "Account created",
   ACCOUNT_CREATED_ALERT_MESSAGE: "Your account has been created successfully.",
   ACCOUNT_DELETE_ALERT_TITLE: "Delete account",
-  ACCOUNT_DELETE_ALERT_MESSAGE: "Are you sure you want to delete your account? This cannot be undone.",
+  ACCOUNT_DELETE_ALERT_MESSAGE: "Are you sure you want to delete your account? You won't be able to undo this action once account is deleted.",
   ACCOUNT_DELETE_CONFORMATION_YES_BUTTON_TITLE: "Yes",
   ACCOUNT_DELETE_CONFORMATION_NO_BUTTON_TITLE: "No",
   FORM_VALIDATION_VALID_ERROR_MESSAGE: "Must be a valid {{field_name}} ",
