@@ -88,6 +88,27 @@ describe('classic sign-in on the account page', () => {
   });
 });
 
+describe('closing the sign-in', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('leaves the guarded page without forced login', async () => {
+    const { page, errors } = await app.open('/shopify-user-account');
+    await byId(page, 'auth-close').click();
+    await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached' });
+    // The account screen is popped: its content never shows without a customer.
+    await whenIdle(page);
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="account-summary"]').count()).toBe(0);
+    expect(errors.join('\n')).toBe('');
+  });
+});
+
 describe('new-account sign-in with forced login', () => {
   let app: RunningApp;
   beforeAll(async () => {
