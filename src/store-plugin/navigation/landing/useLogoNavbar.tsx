@@ -1,6 +1,8 @@
 import React, { useLayoutEffect } from 'react';
+import { Image } from 'react-native';
 import { useConfig, useNavigation, useScope } from '@/runtime';
-import { Image } from '@/shell/ui-kit';
+
+// The platform image, not the kit's: the landing screen's header is drawn at start-up.
 
 /** The screen's header title: the app logo (200 wide, at most 50 high, never cropped), else the shop's name. */
 export function useLogoNavbar(): void {
@@ -14,7 +16,7 @@ export function useLogoNavbar(): void {
       headerTitleAlign: 'center',
       headerTitleContainerStyle: { paddingVertical: 3 },
       headerTitle: address
-        ? () => <Image testID="landing-logo" src={address} resizeMode="contain" style={{ width: 200, height: '100%', maxHeight: 50 }} />
+        ? () => <Image testID="landing-logo" source={{ uri: address }} resizeMode="contain" style={{ width: 200, height: '100%', maxHeight: 50 }} />
         : typeof shopName === 'string'
           ? shopName
           : '',
