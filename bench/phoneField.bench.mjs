@@ -1,6 +1,6 @@
 // Phone field: the country picker of the phone field opened, then three letters typed into its search, in
 // headless Chromium on the test build; the longest main-thread task from the tap to the last filtered list.
-/* global document, HTMLInputElement, PerformanceObserver, requestAnimationFrame -- used inside page.evaluate */
+/* global document, HTMLInputElement, requestAnimationFrame -- used inside page.evaluate */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
