@@ -31,6 +31,9 @@ export const getShopifyUser =
     try {
       const { data, errors } = await sendOperation(client, operations.getCustomer, { ...context, customerAccessToken: token, identifiers }, { noCache: true });
       if (errors.length > 0 || !data) return undefined;
+      // A reply for a token no longer held (signed out or another sign-in meanwhile) is dropped.
+      const held = classicContextOf(getState()).token;
+      if (stored ? held !== stored : held !== null && held !== token) return undefined;
       if (!isRecord(data.customer)) {
         if (data.customer === null) dispatch(removeCustomerAccessToken());
         return undefined;

@@ -39,6 +39,8 @@ export const getShopifyUser =
     try {
       const { data, errors } = await sendOperation(client, operations.getCustomer, { metaFieldIdentifiers: identifiers }, { noCache: true });
       if (errors.length > 0 || !isRecord(data?.customer)) return undefined;
+      // A reply for a session that ended (or changed token) meanwhile is dropped.
+      if (clientOf(getState()) !== client) return undefined;
       const customer = data.customer;
       const email = isRecord(customer.emailAddress) ? customer.emailAddress.emailAddress : undefined;
       const phone = isRecord(customer.phoneNumber) ? customer.phoneNumber.phoneNumber : undefined;
