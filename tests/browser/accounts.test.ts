@@ -194,6 +194,9 @@ describe('new customer accounts in Chromium', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __e2e: E2E }).__e2e.getState().modals.filter((m) => m.id === 'newCustomerAccountLogout').length)).toBe(0);
     expect((await auth(page)).shopifyUser).toBeNull();
     await expect.poll(() => secureEntries(page)).toEqual({});
+    const screens = () => page.evaluate(() => (window as unknown as { __e2e: E2E }).__e2e.analyticsEvents.filter((e) => e.name === 'ViewScreen').map((e) => e.params?.name));
+    await expect.poll(async () => (await screens()).at(-1)).toBe('LANDING_PAGE');
+    expect(await screens()).toContain('SHOPIFY_USER_ACCOUNT');
     // The session ended at the server too: the old token is refused.
     const refused = await fetch(`${app.url}/60000001/account/customer/api/2025-04/graphql`, { method: 'POST', headers: { authorization: issued.access_token, 'content-type': 'application/json' }, body: '{"query":"{ customer { id } }"}' });
     expect(refused.status).toBe(401);

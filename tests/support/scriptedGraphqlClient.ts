@@ -9,7 +9,7 @@ export interface ScriptedRequest {
 }
 
 /** An Apollo client whose replies come from a table by operation name ("throw": a network failure); `sent` lists the requests. */
-export function scriptedGraphqlClient(answers: Record<string, ScriptedAnswer | ((request: ScriptedRequest) => ScriptedAnswer)>) {
+export function scriptedGraphqlClient(answers: Record<string, ScriptedAnswer | ((request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>)>) {
   const sent: ScriptedRequest[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -18,10 +18,10 @@ export function scriptedGraphqlClient(answers: Record<string, ScriptedAnswer | (
         sent.push(request);
         const entry = answers[request.operationName];
         const answer = typeof entry === 'function' ? entry(request) : entry;
-        queueMicrotask(() => {
-          if (answer === undefined || answer === 'throw') observer.error(new Error('Network request failed'));
+        void Promise.resolve(answer).then((settled) => {
+          if (settled === undefined || settled === 'throw') observer.error(new Error('Network request failed'));
           else {
-            observer.next(answer as never);
+            observer.next(settled as never);
             observer.complete();
           }
         });

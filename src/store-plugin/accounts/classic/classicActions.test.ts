@@ -244,6 +244,23 @@ describe('classic sign-in and customer load', () => {
     expect(store.getState().shopifyAuth).toMatchObject(expected);
   });
 
+  it('an older load answering last does not replace the newer answer', async () => {
+    const answers: ((answer: ScriptedAnswer) => void)[] = [];
+    const scripted = scriptedGraphqlClient({ getCustomer: () => new Promise<ScriptedAnswer>((resolve) => answers.push(resolve)) });
+    const { store, dispatch } = createTestStore({
+      slices: { shopifyAuth: shopifyAuthReducer },
+      state: { shopify: { apiClient: scripted.client }, shopifyAuth: { ...initialShopifyAuthState, customerAccessToken: { accessToken: 'T', expiresAt: 'x' }, tokensRestored: true } },
+    });
+    const older = dispatch(getShopifyUser());
+    const newer = dispatch(getShopifyUser({ metaFieldIdentifiers: [{ key: 'nickname', namespace: 'custom' }] }));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]({ data: { customer: { ...customerNode, tags: ['new'] } } });
+    await newer;
+    answers[0]({ data: { customer: { ...customerNode, tags: ['old'] } } });
+    await older;
+    expect(store.getState().shopifyAuth.shopifyUser.tags).toEqual(['new']);
+  });
+
   it('the stored token wins over the one given', async () => {
     const { dispatch, sent } = setUp({});
     await dispatch(getShopifyUser({ accessToken: 'T-given' }));

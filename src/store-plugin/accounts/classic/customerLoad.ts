@@ -5,6 +5,7 @@ import { removeCustomerAccessToken, setShopifyUser } from '../shopifyAuthSlice';
 import type { AccountThunk } from '../customerActionResult';
 import { operations } from './operations';
 import { classicContextOf } from './storefrontContext';
+import { customerLoads } from '../loadOrder';
 
 export interface MetafieldIdentifier {
   key?: string;
@@ -28,6 +29,7 @@ export const getShopifyUser =
     const token = stored ?? accessToken;
     if (!client || !token) return undefined;
     const identifiers = (metaFieldIdentifiers ?? []).map(({ key, namespace }) => ({ key, namespace }));
+    const load = customerLoads.start(getState);
     try {
       const { data, errors } = await sendOperation(client, operations.getCustomer, { ...context, customerAccessToken: token, identifiers }, { noCache: true });
       if (errors.length > 0 || !data) return undefined;
@@ -39,6 +41,7 @@ export const getShopifyUser =
         return undefined;
       }
       const record = customerRecordOf(data.customer);
+      if (!customerLoads.mayStore(getState, load)) return record;
       dispatch(setShopifyUser(record));
       return record;
     } catch {

@@ -86,7 +86,8 @@ describe.each(table)('new-account $name', ({ name, run, operation, success, pref
     expect(result).toEqual(expected);
     if (result) expect(reached).toContainEqual(result);
     if (outcome === 'noClient') expect(sent).toEqual([]);
-    await Promise.resolve();
+    // The profile update reloads without waiting: give that load its turn.
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(sent.some((r) => r.operationName === 'getCustomer')).toBe(outcome === 'success');
   });
 });
