@@ -70,3 +70,45 @@ describe('the demo shop as a shopper meets it', () => {
     await page.close();
   });
 });
+
+describe('a language switch in the demo shop', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => app?.close());
+
+  const toFrench = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { __e2e: { dispatch(action: unknown): void } }).__e2e.dispatch({
+        type: 'session/set-values',
+        values: { userSelectedShopifyLanguage: 'FR', userSelectedShopifyCountry: 'FR', userSelectedShopifyDisplayCurrency: 'EUR' },
+      }),
+    );
+  const sheetTexts = (page: Page) =>
+    Promise.all(
+      ['product-sort-button', 'product-sort-option-default', 'product-sort-back'].map(async (id) => (await visible(page, `[data-testid="${id}"]`).innerText()).replace(/\p{Co}/gu, '').trim()),
+    );
+
+  it('redraws an open sort sheet from the French table at once; its fixed BACK and the options of the open page stay', async () => {
+    const { page, errors } = await app.open('/collections/clothing');
+    await visible(page, '[data-testid="product-sort-button"]').click({ timeout: 15000 });
+    await page.getByText('Sort by').first().waitFor();
+    expect(await sheetTexts(page)).toEqual(['Sort', 'Featured (Default)', 'BACK']);
+    await toFrench(page);
+    await page.getByText('Trier par').first().waitFor();
+    expect(await sheetTexts(page)).toEqual(['Trier', 'Featured (Default)', 'BACK']);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the sorts of a page opened in French in French', async () => {
+    const { page } = await app.open('/');
+    await page.getByRole('button', { name: 'Cart' }).first().waitFor({ timeout: 15000 });
+    await toFrench(page);
+    await page.getByText('Boutique Démo Norvy').first().waitFor();
+    await page.evaluate(() => (window as unknown as { __platform: { emitUrl(u: string): void } }).__platform.emitUrl('norvy-internal-link:collections/clothing'));
+    await visible(page, '[data-testid="product-sort-button"]').click({ timeout: 15000 });
+    await page.getByText('Trier par').first().waitFor();
+    expect(await sheetTexts(page)).toEqual(['Trier', 'En vedette (par défaut)', 'BACK']);
+  });
+});
