@@ -26,7 +26,8 @@ describe('the demo shop', () => {
   afterAll(async () => app?.close());
 
   it('registers the store plugin and switches language and market from the header', async () => {
-    const { page, errors } = await app.open('/prices');
+    // The device prefers English: the first localization is asked in it.
+    const { page, errors } = await app.open('/prices', { locale: 'en-US' });
     const sent = storefrontRequests(page);
     await shownText(page, 'Prices · USD').waitFor();
     await whenIdle(page);
