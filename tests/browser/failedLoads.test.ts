@@ -64,6 +64,7 @@ describe('loads that fail or come late', () => {
     await whenIdle(page);
     // No skeleton is left standing, and nothing is asked again on its own.
     await expect.poll(() => cells(page), { timeout: 5000 }).toEqual([]);
+    expect(await page.locator('[data-testid="product-filter-button"] >> visible=true').count()).toBe(0);
     const failedOnce = asked.length;
     await page.waitForTimeout(1500);
     expect(asked.length).toBe(failedOnce);
@@ -74,6 +75,8 @@ describe('loads that fail or come late', () => {
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForFunction(() => document.title === 'Grocery', undefined, { timeout: 15000 });
     await expect.poll(() => cells(page), { timeout: 15000 }).toEqual(['13', '14', '15', '16', '17']);
+    // The collection's filters are asked again too: the filter button is back.
+    await visible(page, '[data-testid="product-filter-button"]').waitFor({ timeout: 15000 });
     expect(new Set(await sources(page))).toEqual(new Set(['shopify-products', 'shopify-collection', 'getCollectionProductsFilters']));
     await expectReportedErrors(page, await page.evaluate(() => (window as any).__e2e.errors));
     expect(await cells(page)).toEqual(['13', '14', '15', '16', '17']);
