@@ -24,4 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_NATIVE_DEPENDENCIES?: string;
   readonly VITE_OTA_PUBLIC_KEY?: string;
+  readonly VITE_CUSTOMER_ACCOUNT_URL?: string;
+  readonly VITE_BUILDER_WEB_URL?: string;
 }

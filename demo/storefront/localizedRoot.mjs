@@ -2,6 +2,7 @@
 import { filterProducts, productFiltersOf } from './productFilters.mjs';
 import { Kind } from 'graphql';
 import { contentRoot, metafieldsOf } from './contentRoot.mjs';
+import { customerRoot } from './customerRoot.mjs';
 import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
 import { predictiveSearchOf } from './predictiveSearch.mjs';
 
@@ -208,6 +209,7 @@ export function localizedRoot(catalog, context) {
 
   return {
     ...contentRoot(catalog),
+    ...customerRoot(catalog),
     predictiveSearch: (args) => {
       const found = predictiveSearchOf({ products: demoProducts, collections: demoCollections, titleOf: (record) => t(record.title) }, args);
       return { ...found, products: found.products.map(productRecord), collections: found.collections.map(collectionRecord) };

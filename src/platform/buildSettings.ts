@@ -25,6 +25,10 @@ export interface BuildSettings {
   nativeDependencies: string[];
   /** Base64 SPKI of the key that signs bundle manifests; empty when the build has none. */
   otaPublicKey: string;
+  /** Shopify's customer-account server (sign-in, tokens, logout, the Customer Account API); no trailing slash. */
+  customerAccountUrl: string;
+  /** The builder's web host, which serves the sign-in and logout callback pages; no trailing slash. */
+  builderWebUrl: string;
 }
 
 /** The native modules this build's shell carries, as the build system names them. */
@@ -96,5 +100,7 @@ export function getBuildSettings(): BuildSettings {
     appVersion: env.VITE_APP_VERSION || shell.appVersion || '1.0.0',
     nativeDependencies: nameList(env.VITE_NATIVE_DEPENDENCIES || shell.nativeDependencies) ?? BUILT_IN_NATIVE_DEPENDENCIES,
     otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
+    customerAccountUrl: absoluteBase(env.VITE_CUSTOMER_ACCOUNT_URL || shell.customerAccountUrl) || 'https://shopify.com',
+    builderWebUrl: absoluteBase(env.VITE_BUILDER_WEB_URL || shell.builderWebUrl) || pageOrigin(),
   };
 }

@@ -26,7 +26,9 @@ export interface ShellData {
       | 'otaCdnUrl'
       | 'buildId'
       | 'appVersion'
-      | 'otaPublicKey',
+      | 'otaPublicKey'
+      | 'customerAccountUrl'
+      | 'builderWebUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };

@@ -16,6 +16,7 @@ import type { FileSystemPort } from '../fileSystem.types';
 import { createMemoryFileSystem } from '../fileSystem.web';
 import type { DateTimePickerPort, DateTimePickerResult } from '../dateTimePicker.types';
 import type { DocumentPickerPort, PickedDocument } from '../documentPicker.types';
+import type { BrowserTabHandle, BrowserTabPort } from '../browserTab.types';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
 export function createStorageDouble(initial: Record<string, string> = {}) {
@@ -333,6 +334,53 @@ export function createAlertDouble() {
         return true;
       }
       return false;
+    },
+  };
+}
+
+/**
+ * Browser tabs that open at once (or not, with `refuse`) and record every call; `emit`
+ * posts a message as coming from a chosen tab (`source`) and origin, so listeners of
+ * another tab or origin hear nothing.
+ */
+export function createBrowserTabDouble() {
+  const calls: PortCall[] = [];
+  const opened: { handle: BrowserTabHandle; url: string; closed: boolean }[] = [];
+  const listeners = new Set<{ handle: BrowserTabHandle; origin: string; listener: (data: unknown) => void }>();
+  const state = { refuse: false };
+  const record = (method: string, args: unknown[]) => calls.push({ port: 'browserTab', method, args, at: Date.now() });
+  const port: BrowserTabPort = {
+    open(url) {
+      record('open', [url]);
+      if (state.refuse) return null;
+      const handle = { id: opened.length + 1 };
+      opened.push({ handle, url, closed: false });
+      return handle;
+    },
+    close(handle) {
+      record('close', [handle]);
+      const tab = opened.find((entry) => entry.handle.id === handle.id);
+      if (tab) tab.closed = true;
+    },
+    onMessage(handle, origin, listener) {
+      record('onMessage', [handle, origin]);
+      const entry = { handle, origin, listener };
+      listeners.add(entry);
+      return () => void listeners.delete(entry);
+    },
+  };
+  return {
+    port,
+    calls,
+    opened,
+    /** Posts `data` from the tab `source` (a handle, or the number of the opened tab) at `origin`. */
+    emit(data: unknown, { source, origin }: { source: BrowserTabHandle | number; origin: string }) {
+      const id = typeof source === 'number' ? source : source.id;
+      for (const entry of [...listeners]) if (entry.handle.id === id && entry.origin === origin) entry.listener(data);
+    },
+    listening: () => listeners.size,
+    setRefuse(refuse: boolean) {
+      state.refuse = refuse;
     },
   };
 }

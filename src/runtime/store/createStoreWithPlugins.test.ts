@@ -253,7 +253,7 @@ describe('restore of saved values of the wrong shape', () => {
     const ownKey = sliceRecordName(API_BASE_URL, "shopifyAuth");
     storageDouble.data.set(ownKey, JSON.stringify(value));
     const { store } = await launch();
-    const { _persist: _ignored, ...restored } = store.getState().shopifyAuth as Record<string, unknown>;
+    const { _persist: _ignored, ...restored } = store.getState().shopifyAuth as unknown as Record<string, unknown>;
     expect(restored).toEqual(initial.shopifyAuth);
   });
 });
