@@ -300,6 +300,7 @@ export { useLayoutEditor } from './accessors/useLayoutEditor';
 export { useMenuItems } from './accessors/useMenuItems';
 export { useEditable, usePage } from './accessors/pageContext';
 export { useParams } from './accessors/useParams';
+export { useRoutePath } from './accessors/useRoutePath';
 
 // Data sources and collections
 export {
