@@ -9,6 +9,7 @@ import { createStorefront } from './storefront/executor.mjs';
 import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDENCIES } from './cdn.mjs';
 import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
+import { serveCheckoutPage } from './checkoutPages.mjs';
 import { createCustomerAccounts } from './customers/customerAccounts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -276,6 +277,14 @@ export async function createDemoServer({
         return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
       }
 
+      // The demo checkout places the order of a cart; the cart is gone afterwards.
+      const checkout = url.pathname.match(/^\/checkouts\/cn\/([0-9a-f]+)\/complete$/);
+      if (checkout && req.method === 'POST') {
+        const order = storefront.completeCheckout(checkout[1]);
+        return order ? send(res, 200, { order: { id: order } }) : send(res, 404, { message: 'The specified cart does not exist.' });
+      }
+
+      if (url.pathname.startsWith('/checkouts/cn/') && (await serveCheckoutPage(req, res, url, storefront, send))) return;
       const accountReply = connected ? undefined : await accounts.answer(req.method, url, `http://${req.headers.host}`, req.headers, () => readBody(req));
       if (accountReply?.location) {
         res.writeHead(accountReply.status, { location: accountReply.location, 'cache-control': 'no-store' });

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
 import { sanitizeHtmlInSlices } from './sanitizeHtmlInSlices';
-import { openHtmlLink } from './htmlLinks';
+import { isOpenableHtmlLink, openHtmlLink } from './htmlLinks';
 
 export type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
 
@@ -69,19 +69,20 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, clas
     if (!host) return;
     host.replaceChildren();
     // Long HTML is cleaned and drawn in slices, the top first.
-    return sanitizeHtmlInSlices(html, (fragment) => {
+    return sanitizeHtmlInSlices(html, (fragment, target) => {
       styleFragment(fragment, tagsStyles, classesStyles);
-      host.append(fragment);
+      (target ?? host).append(fragment);
     });
   }, [html, tagsStyles, classesStyles]);
 
+  // A link (an anchor, or an image map's area) never navigates the app's own document.
   const onClick = (event: React.MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element | null)?.closest?.('a');
+    const anchor = (event.target as Element | null)?.closest?.('a, area');
     if (!anchor || !ref.current?.contains(anchor)) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
     if (onLinkPress) {
-      if (href) onLinkPress(href);
+      if (isOpenableHtmlLink(href)) onLinkPress(href.trim());
     } else openHtmlLink(href);
   };
 

@@ -5,6 +5,8 @@ export interface WebViewSource {
   uri?: string;
   html?: string;
   baseUrl?: string;
+  /** Request headers of the first load of `uri` (a phone's web view only). */
+  headers?: Record<string, string>;
 }
 
 export interface WebViewMessageEvent {
@@ -19,6 +21,22 @@ export interface WebViewErrorEvent {
   nativeEvent: { url: string; description: string; code?: number };
 }
 
+/** A load the view is about to make. */
+export interface WebViewRequest {
+  url: string;
+  navigationType?: string;
+  isTopFrame?: boolean;
+}
+
+/** Where the view is after a navigation. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
 export interface WebViewProps {
   source?: WebViewSource;
   /** Origins (with "*" wildcards) the view may load; anything else is refused. */
@@ -29,6 +47,11 @@ export interface WebViewProps {
   onLoad?(event: WebViewLoadEvent): void;
   onLoadEnd?(event: WebViewLoadEvent): void;
   onError?(event: WebViewErrorEvent): void;
+  /** Asked before each load; false keeps the view from loading the address. */
+  onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
+  /** Told of each change of the shown address or of its loading. */
+  onNavigationStateChange?(navigation: WebViewNavigation): void;
+  allowsApplePay?: boolean;
   /** Runs in the page once it has loaded. */
   injectedJavaScript?: string;
   /** Runs in the page before its own content. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { random } from './random';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './WebView.types';
 
-export type { WebViewErrorEvent, WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewProps, WebViewSource } from './WebView.types';
+export type { WebViewErrorEvent, WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewRequest, WebViewSource } from './WebView.types';
 
 // In the browser a web view is a frame. A page text runs in a sandbox with an opaque origin, so
 // it cannot reach the app's storage or document; it talks to the app through a small bridge that
@@ -133,6 +133,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [isPageText, html, baseUrl, token, javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded],
   );
 
+  // The page asks before the frame loads the given address; a refusal leaves the frame empty.
+  const asks = !isPageText && typeof props.onShouldStartLoadWithRequest === 'function';
+  const [verdict, setVerdict] = useState<{ signature: string; permitted: boolean } | null>(null);
+  useEffect(() => {
+    if (!asks || !allowed || uri === undefined) return;
+    const answer = latest.current.onShouldStartLoadWithRequest?.({ url: uri, navigationType: 'other', isTopFrame: true });
+    setVerdict({ signature, permitted: answer !== false });
+  }, [asks, allowed, uri, signature]);
+  const permitted = !asks || (verdict?.signature === signature && verdict.permitted);
+
   useEffect(() => {
     if (allowed) latest.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
     else latest.current.onError?.({ nativeEvent: { url, description: 'This address may not be shown here', code: -1 } });
@@ -189,6 +199,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const event = { nativeEvent: { url, loading: false, title: '' } };
     onLoad?.(event);
     onLoadEnd?.(event);
+    // A frame of another origin keeps its later addresses to itself: only the given page's load is told.
+    if (current.loads === 1) latest.current.onNavigationStateChange?.({ url, loading: false, title: '', canGoBack: false, canGoForward: false });
   };
 
   const scripts = javaScriptEnabled !== false;
@@ -197,7 +209,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {allowed ? (
+      {allowed && permitted ? (
         <iframe
           key={token}
           ref={frame}

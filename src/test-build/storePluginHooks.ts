@@ -21,6 +21,10 @@ import { convertRichTextNodeToHtml } from '@/store-plugin/foundation/richText';
 import { trackEvent } from '@/store-plugin/foundation/trackEvent';
 import { defaultTranslationBundles } from '@/store-plugin/foundation/translations';
 import { formFieldComponents } from '@/store-plugin/foundation/fields/formFieldComponents';
+import * as cartActions from '@/store-plugin/foundation/cart/storeActions';
+import { ShopifyCart } from '@/store-plugin/foundation/cart/ShopifyCart';
+import { resetShopifyCart, updateCart } from '@/store-plugin/foundation/cart/shopifyCartSlice';
+import { setShopifyAuthForTest } from '@/store-plugin/accounts/shopifyAuthSlice';
 import * as classicSignIn from '@/store-plugin/accounts/classic/signIn';
 import * as classicCustomer from '@/store-plugin/accounts/classic/customerActions';
 import * as classicAddresses from '@/store-plugin/accounts/classic/addressActions';
@@ -58,7 +62,7 @@ const accountHooks = {
 };
 
 // The store foundation's creators, action functions, helpers and texts on window.__e2e.storePlugin.
-addTestHook('storePlugin', () => ({
+addTestHook('storePlugin', (store) => ({
   setShopifyClient,
   setActiveLanguage,
   setActiveCountry,
@@ -79,6 +83,9 @@ addTestHook('storePlugin', () => ({
   trackEvent,
   defaultTranslationBundles,
   formFieldComponents,
+  cart: { ...cartActions, ShopifyCart, resetShopifyCart, updateCart },
+  // Merges the fields into `shopifyAuth` (a signed-in customer for tests while accounts are to come).
+  setShopifyAuthForTest: (fields: Record<string, unknown>) => store.dispatch(setShopifyAuthForTest(fields)),
   t: (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values),
 }));
 

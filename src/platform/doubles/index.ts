@@ -16,6 +16,7 @@ import type { FileSystemPort } from '../fileSystem.types';
 import { createMemoryFileSystem } from '../fileSystem.web';
 import type { DateTimePickerPort, DateTimePickerResult } from '../dateTimePicker.types';
 import type { DocumentPickerPort, PickedDocument } from '../documentPicker.types';
+import type { CheckoutCompletedEvent, CheckoutOrderDetails, CheckoutSheetPort } from '../checkoutSheet.types';
 import type { BrowserTabHandle, BrowserTabPort } from '../browserTab.types';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
@@ -335,6 +336,27 @@ export function createAlertDouble() {
       }
       return false;
     },
+  };
+}
+
+/** Checkout-sheet double: records calls; `completed` and `close` reach the subscribed listeners. */
+export function createCheckoutSheetDouble() {
+  const listeners = { completed: new Set<(event: CheckoutCompletedEvent) => void>(), close: new Set<() => void>() };
+  const recorder = createFailingRecorder<CheckoutSheetPort>('checkoutSheet', {
+    configure: noop,
+    present: noop,
+    dismiss: noop,
+    addEventListener: (event, listener) => {
+      const set = listeners[event] as Set<typeof listener>;
+      set.add(listener);
+      return () => void set.delete(listener);
+    },
+  });
+  return {
+    ...recorder,
+    listeners,
+    completed: (orderDetails: CheckoutOrderDetails) => [...listeners.completed].forEach((listener) => listener({ orderDetails })),
+    close: () => [...listeners.close].forEach((listener) => listener()),
   };
 }
 

@@ -1,16 +1,18 @@
 import { reportError } from '@/runtime';
 import { pushMessaging } from '@/platform/pushMessaging';
 
-/** Joins a push topic on this device; a failure is reported and dropped. */
-export async function subscribeToFCMTopic(topic: string): Promise<void> {
+/** Subscribes the device to a push topic: true when it took, false otherwise; never fails. */
+export async function subscribeToFCMTopic(topic: string): Promise<boolean> {
   try {
     await pushMessaging.subscribeToTopic(topic);
+    return true;
   } catch (error) {
     reportError(error, 'subscribeToFCMTopic');
+    return false;
   }
 }
 
-/** Leaves a push topic on this device; a failure is reported and dropped. */
+/** Takes the device off a push topic; a failure is reported and otherwise ignored. */
 export async function unsubscribeFromFCMTopic(topic: string): Promise<void> {
   try {
     await pushMessaging.unsubscribeFromTopic(topic);

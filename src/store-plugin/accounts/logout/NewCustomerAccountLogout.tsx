@@ -83,7 +83,7 @@ function LogoutWebView({ url, origin, onCompleted, onFailed }: { url: string; or
   );
 }
 
-function LogoutTab({ url, origin, onCompleted }: { url: string; origin: string; onCompleted(): void }) {
+export function LogoutTab({ url, origin, onCompleted }: { url: string; origin: string; onCompleted(): void }) {
   const theme = useTheme();
   const tab = useRef<{ handle: BrowserTabHandle; stop(): void } | null>(null);
   const done = useRef(onCompleted);
