@@ -1,5 +1,4 @@
-/** Marks web-view params that came from outside the app's own configuration (a link, a push): only their `url` counts. */
-export const OUTSIDE_WEB_VIEW_MARK = '__outsideSource';
+import { OUTSIDE_PARAMS_MARK } from '@/runtime';
 
-/** The params of a web view opened for an address from outside. */
-export const outsideWebViewParams = (url: string) => ({ url, [OUTSIDE_WEB_VIEW_MARK]: true });
+/** The params of a web view opened for an address from outside the app's own configuration (a link): only `url` counts. */
+export const outsideWebViewParams = (url: string) => ({ url, [OUTSIDE_PARAMS_MARK]: true });

@@ -12,6 +12,7 @@ import {
   menuVariationTwoStatics,
   tabMenuStatics,
   textStatics,
+  webViewStatics,
 } from './navigationStatics';
 
 // Menus, headers, list items and content blocks, each its own chunk.
@@ -30,3 +31,4 @@ export const CollapsibleTextComponent = lazyComponent(() => import('./content/Co
 export const HtmlRendererComponent = lazyComponent(() => import('./content/HtmlRendererComponent'), htmlRendererStatics);
 export const ItemDisplayWithImageGradientComponent = lazyComponent(() => import('./content/ItemDisplayWithImageGradientComponent'), itemDisplayStatics);
 export const TextComponent = lazyComponent(() => import('./content/TextComponent'), textStatics);
+export const WebViewComponent = lazyComponent(() => import('./webView/WebViewComponent'), webViewStatics);

@@ -59,3 +59,4 @@ export const itemDisplayStatics = statics('8b7e937f-c738-4357-aee0-013890b2b661'
   option('stickerText.content', 'text', 'Sticker Text'),
 ]);
 export const textStatics = statics('0012cb95-2643-4012-b276-c47d9297a30c', 'Text', 'block');
+export const webViewStatics = statics('03e7e4fc-4275-436a-b01e-49df0c1d58f0', 'WebView', 'block', [option('url', 'text', 'URL')]);
