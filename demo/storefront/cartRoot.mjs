@@ -9,6 +9,13 @@ const LIMITED_STOCK = { 'travel-mug': 2 };
 const CLASSIC_CUSTOMERS = {
   'demo-classic-token': { id: 'gid://shopify/Customer/71', firstName: 'Ada', lastName: 'Demo', email: 'ada@example.com', phone: null },
 };
+
+/** The buyer behind a classic token: a customer of the run's customer store when there is one, else the fixed demo token's. */
+function classicBuyer(token, requestContext) {
+  const customer = requestContext?.customers?.classicCustomer?.(token);
+  if (customer) return { id: customer.id, firstName: customer.firstName ?? null, lastName: customer.lastName ?? null, email: customer.email ?? null, phone: customer.phone ?? null };
+  return CLASSIC_CUSTOMERS[token];
+}
 const GONE = { code: 'INVALID', field: ['cartId'], message: 'The specified cart does not exist.' };
 
 const hex = (bytes) => randomBytes(bytes).toString('hex');
@@ -245,7 +252,7 @@ export function createDemoCarts(catalog) {
         change(cartId, (cart) => {
           const { customerAccessToken, countryCode: asked } = buyerIdentity;
           if (customerAccessToken) {
-            const customer = CLASSIC_CUSTOMERS[customerAccessToken];
+            const customer = classicBuyer(customerAccessToken, requestContext);
             if (!customer) return { userErrors: [userError('INVALID', ['buyerIdentity', 'customerAccessToken'], 'The customer access token is not valid.')] };
             cart.customer = { ...customer };
           } else if (customerAccessToken === null) cart.customer = null;

@@ -320,6 +320,7 @@ export {
 } from './data-sources/dataSourceSlice';
 export { dataSourceMiddleware } from './data-sources/dataSourceMiddleware';
 export { arrayDataToState } from './data-sources/arrayDataToState';
+export { failedResult, isFailedResult } from './data-sources/failedResult';
 export { useDataSource, withLiteralOptions } from './data-sources/useDataSource';
 export { DataSource } from './data-sources/DataSource';
 export { dataSources } from './data-sources/builtInKinds';

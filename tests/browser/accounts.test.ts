@@ -1,9 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
-import { whenIdle } from './support/seams';
+import { expectReportedErrors, reportedErrors, whenIdle } from './support/seams';
 
 interface AuthState {
   customerAccessToken: { accessToken: string } | null;
@@ -62,7 +64,10 @@ describe('classic customer accounts in Chromium', () => {
     await whenIdle(page);
     const { accessToken } = (await auth(page)).customerAccessToken!;
     expect(accessToken).toMatch(/^classic-/);
-    expect(JSON.parse((await secureEntries(page)).customerAccessToken!).accessToken).toBe(accessToken);
+    // Sealed in secure storage: the record is there, the token not in clear.
+    const sealed = (await secureEntries(page)).customerAccessToken!;
+    expect(sealed).toMatch(/^aesgcm1:/);
+    expect(sealed).not.toContain(accessToken);
     expect(await plainStorage(page)).not.toContain(accessToken);
     expect(await plainStorage(page)).toContain('ann.lee@example.com');
 
@@ -100,6 +105,10 @@ describe('classic customer accounts in Chromium', () => {
     await expect.poll(async () => (await auth(page)).customerAccessToken).toBeNull();
     expect((await auth(page)).shopifyUser).toBeNull();
     await expect.poll(() => secureEntries(page)).toEqual({});
+    // The cart may have offered the refused token as its buyer before the sign-out: the shop's refusal is reported.
+    const reported = await reportedErrors(page);
+    expect(reported.every((report) => report.where === 'cart provider/buyer identity')).toBe(true);
+    await expectReportedErrors(page, reported);
   });
 
   it('deletes the account after "Yes" but stays signed in, then signs out from the account page', async () => {
@@ -141,7 +150,13 @@ const storeTokens = (page: Page, tokens: AuthState['newCustomerAccount']) =>
 describe('new customer accounts in Chromium', () => {
   let app: RunningApp;
   beforeAll(async () => {
-    app = await startApp(path.join(root, 'demo', 'app-new-accounts'));
+    // Without forced login: these tests sign in and out through the actions, not through the sign-in screen.
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'norvy-new-accounts-'));
+    cpSync(path.join(root, 'demo', 'app-new-accounts'), dir, { recursive: true });
+    const config = JSON.parse(readFileSync(path.join(dir, 'config.json'), 'utf8'));
+    config.customerAccount.forcedLogin = false;
+    writeFileSync(path.join(dir, 'config.json'), JSON.stringify(config));
+    app = await startApp(dir);
   });
   afterAll(async () => app?.close());
 
@@ -158,7 +173,9 @@ describe('new customer accounts in Chromium', () => {
     expect(renewed.expiresAt - Date.now()).toBeGreaterThan(3_500_000);
     expect(await plainStorage(page)).not.toContain(renewed.accessToken);
     expect(await plainStorage(page)).not.toContain(renewed.refreshToken);
-    expect(JSON.parse((await secureEntries(page)).newCustomerAccount!).accessToken).toBe(renewed.accessToken);
+    const sealed = (await secureEntries(page)).newCustomerAccount!;
+    expect(sealed).toMatch(/^aesgcm1:/);
+    expect(sealed).not.toContain(renewed.accessToken);
 
     await page.reload();
     await page.waitForFunction(() => Boolean((window as unknown as { __e2e?: E2E }).__e2e?.getState().shopifyAuth.newCustomerAccount));

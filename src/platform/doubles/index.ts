@@ -1,3 +1,4 @@
+import type { BackRequestHandler, SystemBackPort } from '../systemBack.types';
 import type { SharePort } from '../share.types';
 import type { PortCall } from '../port';
 import type { AlertButton, AlertPort } from '../alert.types';
@@ -405,4 +406,18 @@ export function createBrowserTabDouble() {
       state.refuse = refuse;
     },
   };
+}
+
+/** The system back request, pressed by the test: `press()` answers whether the app took it. */
+export function createSystemBackDouble() {
+  const handlers = new Set<BackRequestHandler>();
+  const calls: PortCall[] = [];
+  const port: SystemBackPort = {
+    subscribe(handler) {
+      calls.push({ port: 'systemBack', method: 'subscribe', args: [], at: Date.now() });
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+  };
+  return { port, calls, press: () => [...handlers].some((handler) => handler()) };
 }

@@ -7,6 +7,7 @@ setUpIconFamilies();
 export { BaseView, View, BaseAnimatedView, AnimatedView, BaseFlexbox, Flexbox, Collection } from './layout';
 export type { BaseViewProps, BaseAnimatedViewProps, BaseFlexboxProps } from './layout';
 export { BaseActionable, Actionable, pressEffect, feedbackVibration, type BaseActionableProps } from './Actionable';
+export { actionTargetName, iconPressLabel } from './actionTargetName';
 export { BaseText, Text, type BaseTextProps } from './Text';
 export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { BaseButton, Button, type BaseButtonProps } from './Button';

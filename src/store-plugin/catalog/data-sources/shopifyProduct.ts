@@ -1,3 +1,4 @@
+import { failedResult } from '@/runtime';
 import { reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type ScopeValues } from '@/runtime';
 import { ShopifyProduct } from '../models/ShopifyProduct';
 import { PRODUCT_LOAD_NETWORK_ERROR, PRODUCT_LOAD_NOT_FOUND_ERROR, type LoadErrorResult } from './loadErrors';
@@ -38,7 +39,7 @@ async function loadProduct(
     return ShopifyProduct.fromGraphqlResponse(node);
   } catch (error) {
     reportError(error, 'shopify-product');
-    return { error: PRODUCT_LOAD_NETWORK_ERROR };
+    return failedResult({ error: PRODUCT_LOAD_NETWORK_ERROR });
   }
 }
 

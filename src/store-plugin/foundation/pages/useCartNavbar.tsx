@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useNavigation, usePage } from '@/runtime';
-import { Actionable, Component, Flexbox, Icon } from '@/shell/ui-kit';
+import { Actionable, Component, Flexbox, Icon, actionTargetName } from '@/shell/ui-kit';
 import { ProductShareButton, type ShareableProduct } from './ProductShareButton';
 
 export const CART_BUTTON_UUID = 'fdee2514-9e08-4547-b175-733c93978ac3';
@@ -24,7 +24,12 @@ export function useCartNavbar({ showSearch, product }: { showSearch?: boolean; p
       headerRight: ({ tintColor }: { tintColor?: string }) => (
         <Flexbox style={{ alignItems: 'center' }}>
           {showSearch ? (
-            <Actionable testID="header-search-button" action={SEARCH_ACTION} style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+            <Actionable
+              testID="header-search-button"
+              action={SEARCH_ACTION}
+              accessibilityRole="button"
+              accessibilityLabel={actionTargetName(SEARCH_ACTION)}
+              style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
               <Icon icon="feather:search" size={24} color={tintColor} />
             </Actionable>
           ) : null}
