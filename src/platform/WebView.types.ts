@@ -7,6 +7,9 @@ export interface WebViewSource {
   baseUrl?: string;
   /** Request headers of the first load of `uri` (a phone's web view only). */
   headers?: Record<string, string>;
+  /** Method and body of the first load of `uri` (a phone's web view only). */
+  method?: string;
+  body?: string;
 }
 
 export interface WebViewMessageEvent {
@@ -24,6 +27,8 @@ export interface WebViewErrorEvent {
 /** A load the view is about to make. */
 export interface WebViewRequest {
   url: string;
+  /** Whether the view is loading at that moment (false for a link followed on a shown page). */
+  loading?: boolean;
   navigationType?: string;
   isTopFrame?: boolean;
 }
@@ -51,6 +56,16 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
   /** Told of each change of the shown address or of its loading. */
   onNavigationStateChange?(navigation: WebViewNavigation): void;
+  /** Told how far a load has come, 0 to 1. */
+  onLoadProgress?(event: { nativeEvent: { progress: number; url?: string } }): void;
+  /** Told of a file the page asks to download (a phone's web view only). */
+  onFileDownload?(event: { nativeEvent: { downloadUrl: string } }): void;
+  /** Appended to the platform's user agent (a phone's web view only). */
+  applicationNameForUserAgent?: string;
+  cacheMode?: string;
+  geolocationEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
   allowsApplePay?: boolean;
   /** Runs in the page once it has loaded. */
   injectedJavaScript?: string;

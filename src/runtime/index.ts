@@ -278,7 +278,7 @@ export { htmlValue } from './templates/placedTemplates';
 export { usePageFocus } from './accessors/usePageFocus';
 export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNavigationContext, FallbackNavigationProvider } from './actions/useNavigator';
 export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';
-export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';
+export { runOutsideAction, sanitizeOutsideAction, OUTSIDE_PARAMS_MARK, WEB_VIEW_ROUTE } from './actions/outsideActions';
 export { literalAction, isLiteralAction, literalActionData, hasLiteralMember, LITERAL_MEMBER } from './actions/literalAction';
 export { isAllowedAddress, isRefusedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
 export { openAddress } from './actions/navigator';
@@ -301,6 +301,7 @@ export { useLayoutEditor } from './accessors/useLayoutEditor';
 export { useMenuItems } from './accessors/useMenuItems';
 export { useEditable, usePage } from './accessors/pageContext';
 export { useParams } from './accessors/useParams';
+export { useRoutePath } from './accessors/useRoutePath';
 
 // Data sources and collections
 export {

@@ -8,6 +8,7 @@ import './testModal';
 import './storePluginHooks';
 import './signInHooks';
 import './analyticsEvents';
+import './navigationState';
 
 /** Plugins only the test build loads, after the app's own. */
 export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, formFixturesPlugin, storeFixturesPlugin, dataSourceFixturesPlugin];

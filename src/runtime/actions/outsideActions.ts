@@ -51,13 +51,21 @@ function plainRecordCopy(value: unknown): Record<string, unknown> | typeof REFUS
   return isPlainRecord(value) ? (plainCopy(value) as Record<string, unknown> | typeof REFUSED) : REFUSED;
 }
 
+/** The web-view screen, which takes params from outside only as an address it shows unrendered. */
+export const WEB_VIEW_ROUTE = 'WEB_VIEW';
+/** Marks the params of a web-view screen opened from outside the app. */
+export const OUTSIDE_PARAMS_MARK = '__outsideSource';
+
 /** A route name, or a list of a route name and plain arguments (params, options). */
 function navigationArguments(value: unknown): unknown {
+  if (value === WEB_VIEW_ROUTE) return [value, { [OUTSIDE_PARAMS_MARK]: true }];
   if (typeof value === 'string') return value;
   if (!Array.isArray(value) || value.length === 0 || value.length > 3) return REFUSED;
   if (typeof value[0] !== 'string' || value[0] === '') return REFUSED;
   const rest = value.slice(1).map((argument) => (argument === undefined ? undefined : plainRecordCopy(argument)));
-  return rest.includes(REFUSED) ? REFUSED : [value[0], ...rest];
+  if (rest.includes(REFUSED)) return REFUSED;
+  if (value[0] === WEB_VIEW_ROUTE) rest[0] = { ...(rest[0] as Record<string, unknown> | undefined), [OUTSIDE_PARAMS_MARK]: true };
+  return [value[0], ...rest];
 }
 
 /** A toast's button actions, each itself an allowed outside action, run with their texts as written. */
