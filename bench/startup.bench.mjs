@@ -17,6 +17,11 @@ import { scriptSizes, startScriptFiles } from './scriptSizes.mjs';
 const RUNS = Number(process.env.STARTUP_RUNS ?? 11);
 const GOAL_OVER_BARE = 2.4;
 const GOAL_OVER_LIBRARIES = 1.1;
+const GOAL_CORE_OVER_LIBRARIES = 1.2;
+const GOAL_APP_OVER_CORE = 1.1;
+const GOAL_COLD_PRICE = 2.5;
+const GOAL_WARM_PRICE = 2.0;
+const SHOP_REQUESTS = new Set(['getLocalization', 'getShop']);
 
 const landing = {
   config: { app: { providers: [] } },
@@ -40,12 +45,13 @@ const landing = {
 const SEEN = '__first_row_seen__';
 
 // Records, inside the page, when an element with the test id first appears.
-const watchFor = ({ testId, seenMessage }) => {
+// `anywhere`: drawn on the page, in view or below it (a price further down the landing).
+const watchFor = ({ testId, seenMessage, anywhere = false }) => {
   const seen = () => {
     const element = document.querySelector(`[data-testid="${testId}"]`);
     if (!element) return false;
     const box = element.getBoundingClientRect();
-    return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    return box.height > 0 && (anywhere || (box.bottom > 0 && box.top < innerHeight));
   };
   new MutationObserver((_records, observer) => {
     if (window.__firstRowAt === undefined && seen()) {
@@ -69,6 +75,65 @@ async function measureOnce(browser, url, testId) {
     return await page.evaluate(() => window.__firstRowAt);
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * One load of the demo landing in a browser context (a warm launch when the context has loaded it
+ * before): milliseconds to the first drawn price and the Storefront requests sent until then.
+ */
+async function measureLanding(context, url) {
+  const page = await context.newPage();
+  try {
+    const sent = [];
+    let seenYet = false;
+    page.on('request', (request) => {
+      if (seenYet || !request.url().endsWith('/graphql.json')) return;
+      const body = request.postDataJSON();
+      sent.push(`${body?.operationName} ${JSON.stringify(body?.variables ?? {})}`);
+    });
+    await page.addInitScript(watchFor, { testId: 'price', seenMessage: SEEN, anywhere: true });
+    const seen = page.waitForEvent('console', { predicate: (message) => message.text() === SEEN, timeout: 30000 });
+    seen.catch(() => {});
+    await page.goto(url, { waitUntil: 'commit' });
+    await seen;
+    seenYet = true;
+    const at = await page.evaluate(() => window.__firstRowAt);
+    // Let the launch settle before the next one reads its stored records.
+    await page.waitForLoadState('networkidle').catch(() => {});
+    const operation = (entry) => entry.slice(0, entry.indexOf(' '));
+    const catalog = sent.filter((entry) => !SHOP_REQUESTS.has(operation(entry)));
+    return {
+      at,
+      requests: sent.length,
+      repeated: catalog.length - new Set(catalog).size,
+      goal: new Set(catalog).size + sent.filter((entry) => SHOP_REQUESTS.has(operation(entry))).length,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Cold (a fresh context each) and warm (one context, loaded once before) launches of the demo landing, in turn. */
+async function measureLandings(browser, url, runs = RUNS) {
+  const options = { viewport: { width: 390, height: 844 } };
+  const warmContext = await browser.newContext(options);
+  try {
+    await measureLanding(warmContext, url);
+    const cold = [];
+    const warm = [];
+    for (let run = 0; run < runs; run += 1) {
+      const coldContext = await browser.newContext(options);
+      try {
+        cold.push(await measureLanding(coldContext, url));
+      } finally {
+        await coldContext.close();
+      }
+      warm.push(await measureLanding(warmContext, url));
+    }
+    return { cold, warm };
+  } finally {
+    await warmContext.close();
   }
 }
 
@@ -134,6 +199,7 @@ export default async function startup({ root }) {
     const bareServer = await createDemoServer({ appDir, staticDir: bareOut });
     const floorServer = await createDemoServer({ appDir, staticDir: floorOut });
     const coreServer = await createDemoServer({ appDir, staticDir: coreOut });
+    const demoServer = await createDemoServer({ appDir: path.join(root, 'demo', 'app'), staticDir: appOut });
     const browser = await launchChromium();
     try {
       const pages = [
@@ -146,6 +212,10 @@ export default async function startup({ root }) {
       await measureAlternately(browser, pages, 1);
       const [bare, app, floor, core] = (await measureAlternately(browser, pages)).map(median);
       const coreScripts = scriptSizes(coreOut, new Set(startScriptFiles(coreOut)));
+      const landings = await measureLandings(browser, `${demoServer.url}/`);
+      const of = (loads, field) => median(loads.map((load) => load[field]));
+      const coldPrice = of(landings.cold, 'at');
+      const warmPrice = of(landings.warm, 'at');
       return [
         { name: `app start-up to first landing row (median of ${RUNS})`, value: app.toFixed(0), unit: 'ms', goal: '' },
         { name: `bare react-native-web page (median of ${RUNS})`, value: bare.toFixed(0), unit: 'ms', goal: '' },
@@ -155,9 +225,24 @@ export default async function startup({ root }) {
         { name: 'start-up ratio app / libraries-only', value: (app / floor).toFixed(2), unit: '×', goal: `≤ ${GOAL_OVER_LIBRARIES}` },
         { name: `runtime and shell, no plugin registered (median of ${RUNS})`, value: core.toFixed(0), unit: 'ms', goal: '' },
         { name: 'start-up ratio runtime and shell / bare', value: (core / bare).toFixed(2), unit: '×', goal: '' },
-        { name: 'start-up ratio runtime and shell / libraries-only', value: (core / floor).toFixed(2), unit: '×', goal: '' },
+        { name: 'start-up ratio runtime and shell / libraries-only', value: (core / floor).toFixed(2), unit: '×', goal: `≤ ${GOAL_CORE_OVER_LIBRARIES}` },
+        { name: 'start-up ratio app / runtime and shell', value: (app / core).toFixed(2), unit: '×', goal: `≤ ${GOAL_APP_OVER_CORE}` },
         { name: 'runtime and shell start-up scripts', value: coreScripts.raw.toFixed(1), unit: 'kB', goal: '' },
         { name: 'runtime and shell start-up scripts gzip', value: coreScripts.gz.toFixed(1), unit: 'kB', goal: '' },
+        { name: `demo landing, cold: first price (median of ${RUNS})`, value: coldPrice.toFixed(0), unit: 'ms', goal: '' },
+        { name: 'demo landing, cold: first price / app start-up to first row', value: (coldPrice / app).toFixed(2), unit: '×', goal: `≤ ${GOAL_COLD_PRICE}` },
+        { name: `demo landing, warm: first price (median of ${RUNS})`, value: warmPrice.toFixed(0), unit: 'ms', goal: '' },
+        { name: 'demo landing, warm: first price / app start-up to first row', value: (warmPrice / app).toFixed(2), unit: '×', goal: `≤ ${GOAL_WARM_PRICE}` },
+        ...['cold', 'warm'].flatMap((kind) => [
+          {
+            name: `demo landing, ${kind}: Storefront requests until the first price (median)`,
+            value: String(of(landings[kind], 'requests')),
+            unit: '',
+            // the distinct catalog operations, the localization and the shop requests
+            goal: `≤ ${of(landings[kind], 'goal')}`,
+          },
+          { name: `demo landing, ${kind}: catalog operations repeated until the first price (most)`, value: String(Math.max(...landings[kind].map((load) => load.repeated))), unit: '', goal: '0' },
+        ]),
       ];
     } finally {
       await browser.close();
@@ -165,6 +250,7 @@ export default async function startup({ root }) {
       await bareServer.close();
       await floorServer.close();
       await coreServer.close();
+      await demoServer.close();
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -9,6 +9,8 @@ import { createStorefront } from './storefront/executor.mjs';
 import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDENCIES } from './cdn.mjs';
 import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
+import { serveCheckoutPage } from './checkoutPages.mjs';
+import { createCustomerAccounts } from './customers/customerAccounts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -79,6 +81,8 @@ function buildSettingsOf(def, origin, cdn) {
     appVersion: DEMO_APP_VERSION,
     nativeDependencies: DEMO_NATIVE_DEPENDENCIES,
     otaPublicKey: cdn.publicKeyBase64,
+    customerAccountUrl: origin,
+    builderWebUrl: origin,
     ...(def.shell.buildSettings ?? {}),
   };
 }
@@ -233,6 +237,7 @@ export async function createDemoServer({
   const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
   const cdn = createStandInCdn(cdnDir);
   const uploads = new Map();
+  const accounts = createCustomerAccounts();
   // The search-and-filter service answers on a listener of its own ("$SOBOOSTER_HOST" in the configuration).
   const soBooster = await createSoBoosterStandIn({ host: host === '0.0.0.0' ? '127.0.0.1' : host });
   const soBoosterHost = new URL(soBooster.origin).host;
@@ -272,17 +277,34 @@ export async function createDemoServer({
         return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
       }
 
+      // The demo checkout places the order of a cart; the cart is gone afterwards.
+      const checkout = url.pathname.match(/^\/checkouts\/cn\/([0-9a-f]+)\/complete$/);
+      if (checkout && req.method === 'POST') {
+        const order = storefront.completeCheckout(checkout[1]);
+        return order ? send(res, 200, { order: { id: order } }) : send(res, 404, { message: 'The specified cart does not exist.' });
+      }
+
+      if (url.pathname.startsWith('/checkouts/cn/') && (await serveCheckoutPage(req, res, url, storefront, send))) return;
+      const accountReply = connected ? undefined : await accounts.answer(req.method, url, `http://${req.headers.host}`, req.headers, () => readBody(req));
+      if (accountReply?.location) {
+        res.writeHead(accountReply.status, { location: accountReply.location, 'cache-control': 'no-store' });
+        return res.end();
+      }
+      if (accountReply) return send(res, accountReply.status, accountReply.body, accountReply.type);
+
       const graphqlPath = apiPath.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {
         if (!storefront.authorize(req.headers)) return send(res, 401, { errors: [{ message: 'Unauthorized' }] });
         const body = (await readBody(req)) ?? {};
-        return send(res, 200, await storefront.execute(body, { headers: req.headers }));
+        return send(res, 200, await storefront.execute(body, { headers: req.headers, customers: accounts.store }));
       }
 
       if (apiPath.startsWith('/api/')) {
         const segments = apiPath.slice('/api/'.length).split('/').filter(Boolean).map(decodeURIComponent);
         const body = req.method === 'GET' ? undefined : await readBody(req);
         const backend = connected ? loadAppDefinition(backendDir, req.headers.host) : def;
+        const accountCall = connected ? undefined : accounts.backend(req.method, segments, body);
+        if (accountCall) return send(res, accountCall[0], accountCall[1]);
         const [status, reply] = builderApi(backend, req.method ?? 'GET', segments, url.searchParams, body);
         return send(res, status, reply);
       }

@@ -8,7 +8,7 @@ describe('stand-in instant search', () => {
       collections: [],
       items: [{ id: 12, title: 'Summer dress', urlName: 'summer-dress', images: [{ url: 'http://shop.test/assets/products/yellow.svg' }] }],
     });
-    expect(instantSearch('cloth').collections).toEqual([{ id: 2, title: 'Clothing', urlName: 'clothing', imageUrl: '' }]);
+    expect(instantSearch('cloth').collections).toEqual([{ id: 2, title: 'Clothing', urlName: 'clothing', imageUrl: '/assets/products/red.svg' }]);
     expect(instantSearch('')).toEqual({ suggestions: [], collections: [], items: [] });
   });
 });

@@ -12,7 +12,7 @@ const COLORS = {
 // handle, EN title, FR title, USD price, compare-at (above, equal or none), sizes, colors, extra
 const rows = [
   ['red-shirt', 'Red shirt', 'Chemise rouge', '25.00', '35.00', ['S', 'M', 'L'], ['Red'], { rating: 4.5, reviews: 12 }],
-  ['blue-jeans', 'Blue jeans', 'Jean bleu', '59.90', '59.90', ['M', 'L'], ['Blue'], { rating: 4, reviews: 8 }],
+  ['blue-jeans', 'Blue jeans', 'Jean bleu', '59.90', '79.90', ['M', 'L'], ['Blue'], { rating: 4, reviews: 8 }],
   ['green-hoodie', 'Green hoodie', 'Sweat vert', '45.00', null, ['S', 'M', 'L', 'XL'], ['Green'], { soldOutVariant: 3 }],
   ['black-cap', 'Black cap', 'Casquette noire', '15.50', '19.99', [], ['Black'], { rating: 3.5, reviews: 4 }],
   ['white-sneakers', 'White sneakers', 'Baskets blanches', '89.00', '120.00', ['M', 'L'], ['White', 'Black'], {}],
@@ -84,12 +84,13 @@ export const demoProducts = rows.map((row, index) => {
 });
 
 export const demoCollections = [
-  { id: 'gid://shopify/Collection/1', handle: 'all', title: text('All products', 'Tous les produits'), description: text('Everything in the shop.', 'Tout le catalogue.'), products: () => demoProducts },
+  { id: 'gid://shopify/Collection/1', handle: 'all', title: text('All products', 'Tous les produits'), description: text('Everything in the shop.', 'Tout le catalogue.'), image: 'Yellow', products: () => demoProducts },
   {
     id: 'gid://shopify/Collection/2',
     handle: 'clothing',
     title: text('Clothing', 'Vêtements'),
     description: text('Shirts, jackets and more.', 'Chemises, vestes et plus.'),
+    image: 'Red',
     products: () => demoProducts.filter((p) => p.productType === 'Apparel'),
   },
   {
@@ -97,6 +98,7 @@ export const demoCollections = [
     handle: 'grocery',
     title: text('Grocery', 'Épicerie'),
     description: text('Sold by weight or volume.', 'Vendu au poids ou au volume.'),
+    image: 'Green',
     products: () => demoProducts.filter((p) => p.productType === 'Grocery'),
   },
 ];

@@ -2,10 +2,17 @@
 import { filterProducts, productFiltersOf } from './productFilters.mjs';
 import { Kind } from 'graphql';
 import { contentRoot, metafieldsOf } from './contentRoot.mjs';
+import { customerRoot } from './customerRoot.mjs';
 import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
 import { predictiveSearchOf } from './predictiveSearch.mjs';
 
 /** The @inContext arguments of the operation run, literals and variables resolved. */
+/** The demo shop's website: the demo server the request came to (localhost when unknown). */
+function primaryDomainOf(host) {
+  const name = typeof host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? host : 'localhost';
+  return { __typename: 'Domain', host: name.replace(/:\d+$/, ''), url: `http://${name}`, sslEnabled: false };
+}
+
 export function inContextOf(document, operationName, variables = {}) {
   const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
   const operation = operationName ? operations.find((o) => o.name?.value === operationName) : operations[0];
@@ -208,17 +215,19 @@ export function localizedRoot(catalog, context) {
 
   return {
     ...contentRoot(catalog),
+    ...customerRoot(catalog),
     predictiveSearch: (args) => {
       const found = predictiveSearchOf({ products: demoProducts, collections: demoCollections, titleOf: (record) => t(record.title) }, args);
       return { ...found, products: found.products.map(productRecord), collections: found.collections.map(collectionRecord) };
     },
-    shop: () => ({
+    shop: (_args, requestContext) => ({
       __typename: 'Shop',
       id: demoShop.id,
       name: t(demoShop.name),
       description: t(demoShop.description),
       moneyFormat: `${market.currency.symbol}{{amount}}`,
-      primaryDomain: { __typename: 'Domain', host: 'localhost', url: 'http://localhost', sslEnabled: false },
+      // The shop's website is the demo server itself, so its links open the app's screens.
+      primaryDomain: primaryDomainOf(requestContext?.headers?.host),
       shipsToCountries: demoShop.shipsToCountries,
       paymentSettings: {
         __typename: 'PaymentSettings',

@@ -62,6 +62,31 @@ describe('HtmlRenderer (browser)', () => {
     }
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['an image-map area', '<img src="https://cdn.example/m.png" usemap="#m"><map name="m"><area id="hit" shape="rect" coords="0,0,10,10" href="https://shop.example/area"></map>', 'https://shop.example/area'],
+    ['an area to javascript:', '<map name="m"><area id="hit" href="javascript:window.__hit=1"></map>', undefined],
+    ['an area to a relative page', '<map name="m"><area id="hit" href="/account"></map>', undefined],
+    ['an SVG link', '<svg><a id="hit" href="https://shop.example/svg"><text>go</text></a></svg>', 'https://shop.example/svg'],
+  ])('a press on %s goes through the linking port only, never navigating the page', (_name, html, opened) => {
+    const openURL = vi.fn(async () => true);
+    const onLinkPress = vi.fn();
+    const restore = overridePort(linking, { openURL });
+    try {
+      for (const extra of [{}, { onLinkPress }]) {
+        cleanup();
+        const host = renderHtml(html, extra);
+        const target = host.querySelector('#hit')!;
+        const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+        target.dispatchEvent(click);
+        expect(click.defaultPrevented).toBe(true);
+      }
+      expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+      expect(onLinkPress.mock.calls).toEqual(opened ? [[opened]] : []);
+    } finally {
+      restore();
+    }
+  });
+
   it('draws long HTML in full with tag styles, and only the new HTML when it changes while drawing', async () => {
     const text = ' words to fill the line'.repeat(5);
     const long = (word: string) => Array.from({ length: 120 }, (_, i) => `<p>${word} ${i}${text} <b>bold</b><img src="https://cdn.example/${i}.png" onerror="alert(1)"></p>`).join('');

@@ -9,7 +9,7 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 
 
 /** On a phone: the HTML drawn as native text and images. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLinkPress }: HtmlRendererProps) {
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, classesStyles, onLinkPress }: HtmlRendererProps) {
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openHtmlLink(href)) } }), [onLinkPress]);
   return (
     <RenderHtml
@@ -17,6 +17,7 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLi
       contentWidth={contentWidth}
       baseStyle={baseStyle as never}
       tagsStyles={tagsStyles as never}
+      classesStyles={classesStyles as never}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
     />

@@ -29,6 +29,8 @@ export interface HtmlRendererProps {
   baseStyle?: HtmlTextStyle;
   /** Text styles by tag name ("b", "p", "a"…). */
   tagsStyles?: Record<string, HtmlTextStyle>;
+  /** Text styles by class name (the rich-text editor's alignment classes, for one). */
+  classesStyles?: Record<string, HtmlTextStyle>;
   /** Opens a pressed link in place of the linking port (which opens web, mail and phone addresses). */
   onLinkPress?: (href: string) => void;
   testID?: string;

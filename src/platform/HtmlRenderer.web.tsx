@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
 import { sanitizeHtmlInSlices } from './sanitizeHtmlInSlices';
-import { openHtmlLink } from './htmlLinks';
+import { isOpenableHtmlLink, openHtmlLink } from './htmlLinks';
 
 export type { HtmlRendererProps, HtmlTextStyle } from './HtmlRenderer.types';
 
@@ -40,11 +40,17 @@ function applyStyle(element: HTMLElement, style: HtmlTextStyle | undefined): voi
   }
 }
 
-function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps['tagsStyles']): void {
+function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps['tagsStyles'], classesStyles?: HtmlRendererProps['classesStyles']): void {
   if (tagsStyles) {
     for (const [tag, style] of Object.entries(tagsStyles)) {
       if (!/^[a-z][a-z0-9]*$/i.test(tag)) continue;
       fragment.querySelectorAll<HTMLElement>(tag).forEach((element) => applyStyle(element, style));
+    }
+  }
+  if (classesStyles) {
+    for (const [name, style] of Object.entries(classesStyles)) {
+      if (!/^[A-Za-z_-][A-Za-z0-9_-]*$/.test(name)) continue;
+      fragment.querySelectorAll<HTMLElement>(`.${name}`).forEach((element) => applyStyle(element, style));
     }
   }
   fragment.querySelectorAll<HTMLImageElement>('img').forEach((image) => {
@@ -54,7 +60,7 @@ function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps
 }
 
 /** In the browser: the sanitised HTML placed in a DOM element; links open through the linking port. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLinkPress, testID }: HtmlRendererProps) {
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, classesStyles, onLinkPress, testID }: HtmlRendererProps) {
   const ref = useRef<HTMLDivElement>(null);
   const html = source?.html ?? '';
 
@@ -63,19 +69,20 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLi
     if (!host) return;
     host.replaceChildren();
     // Long HTML is cleaned and drawn in slices, the top first.
-    return sanitizeHtmlInSlices(html, (fragment) => {
-      styleFragment(fragment, tagsStyles);
-      host.append(fragment);
+    return sanitizeHtmlInSlices(html, (fragment, target) => {
+      styleFragment(fragment, tagsStyles, classesStyles);
+      (target ?? host).append(fragment);
     });
-  }, [html, tagsStyles]);
+  }, [html, tagsStyles, classesStyles]);
 
+  // A link (an anchor, or an image map's area) never navigates the app's own document.
   const onClick = (event: React.MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element | null)?.closest?.('a');
+    const anchor = (event.target as Element | null)?.closest?.('a, area');
     if (!anchor || !ref.current?.contains(anchor)) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
     if (onLinkPress) {
-      if (href) onLinkPress(href);
+      if (isOpenableHtmlLink(href)) onLinkPress(href.trim());
     } else openHtmlLink(href);
   };
 

@@ -5,6 +5,11 @@ export interface WebViewSource {
   uri?: string;
   html?: string;
   baseUrl?: string;
+  /** Request headers of the first load of `uri` (a phone's web view only). */
+  headers?: Record<string, string>;
+  /** Method and body of the first load of `uri` (a phone's web view only). */
+  method?: string;
+  body?: string;
 }
 
 export interface WebViewMessageEvent {
@@ -19,6 +24,24 @@ export interface WebViewErrorEvent {
   nativeEvent: { url: string; description: string; code?: number };
 }
 
+/** A load the view is about to make. */
+export interface WebViewRequest {
+  url: string;
+  /** Whether the view is loading at that moment (false for a link followed on a shown page). */
+  loading?: boolean;
+  navigationType?: string;
+  isTopFrame?: boolean;
+}
+
+/** Where the view is after a navigation. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
 export interface WebViewProps {
   source?: WebViewSource;
   /** Origins (with "*" wildcards) the view may load; anything else is refused. */
@@ -29,6 +52,21 @@ export interface WebViewProps {
   onLoad?(event: WebViewLoadEvent): void;
   onLoadEnd?(event: WebViewLoadEvent): void;
   onError?(event: WebViewErrorEvent): void;
+  /** Asked before each load; false keeps the view from loading the address. */
+  onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
+  /** Told of each change of the shown address or of its loading. */
+  onNavigationStateChange?(navigation: WebViewNavigation): void;
+  /** Told how far a load has come, 0 to 1. */
+  onLoadProgress?(event: { nativeEvent: { progress: number; url?: string } }): void;
+  /** Told of a file the page asks to download (a phone's web view only). */
+  onFileDownload?(event: { nativeEvent: { downloadUrl: string } }): void;
+  /** Appended to the platform's user agent (a phone's web view only). */
+  applicationNameForUserAgent?: string;
+  cacheMode?: string;
+  geolocationEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  allowsApplePay?: boolean;
   /** Runs in the page once it has loaded. */
   injectedJavaScript?: string;
   /** Runs in the page before its own content. */

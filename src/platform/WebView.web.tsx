@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { random } from './random';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './WebView.types';
 
-export type { WebViewErrorEvent, WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewProps, WebViewSource } from './WebView.types';
+export type { WebViewErrorEvent, WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewRequest, WebViewSource } from './WebView.types';
 
 // In the browser a web view is a frame. A page text runs in a sandbox with an opaque origin, so
 // it cannot reach the app's storage or document; it talks to the app through a small bridge that
@@ -37,11 +37,20 @@ export function originAllowed(url: string, whitelist: readonly string[] = DEFAUL
 /** Script text that is safe inside an inline script element. */
 const inlineScript = (script: string) => `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`;
 
-/** The bridge inside a page-text frame: `ReactNativeWebView.postMessage`, app messages and injected scripts. */
-export function bridgeScript(token: string): string {
+/**
+ * The bridge inside a page-text frame: `ReactNativeWebView.postMessage`, app messages and injected scripts;
+ * with `asksLinks`, a followed link is first put to the app, which loads it or not.
+ */
+export function bridgeScript(token: string, asksLinks = false): string {
   const key = JSON.stringify(token);
   return `(function () {
   var token = ${key};
+  if (${asksLinks ? 'true' : 'false'}) document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href], area[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    parent.postMessage({ webViewBridge: token, follow: link.href }, '*');
+  }, true);
   window.ReactNativeWebView = {
     postMessage: function (data) { parent.postMessage({ webViewBridge: token, data: String(data) }, '*'); }
   };
@@ -57,12 +66,17 @@ export function bridgeScript(token: string): string {
 }
 
 /** The frame document of a page text: bridge, base address, early script, the text, late script. */
-export function pageDocument(source: WebViewSource, token: string, props: Pick<WebViewProps, 'javaScriptEnabled' | 'injectedJavaScript' | 'injectedJavaScriptBeforeContentLoaded'>): string {
+export function pageDocument(
+  source: WebViewSource,
+  token: string,
+  props: Pick<WebViewProps, 'javaScriptEnabled' | 'injectedJavaScript' | 'injectedJavaScriptBeforeContentLoaded'>,
+  asksLinks = false,
+): string {
   const scripts = props.javaScriptEnabled !== false;
   const base = source.baseUrl && httpOrigin(source.baseUrl) ? `<base href="${source.baseUrl.replace(/"/g, '&quot;')}">` : '';
   return [
     base,
-    scripts ? inlineScript(bridgeScript(token)) : '',
+    scripts ? inlineScript(bridgeScript(token, asksLinks)) : '',
     scripts && props.injectedJavaScriptBeforeContentLoaded ? inlineScript(props.injectedJavaScriptBeforeContentLoaded) : '',
     source.html ?? '',
     scripts && props.injectedJavaScript ? inlineScript(props.injectedJavaScript) : '',
@@ -109,7 +123,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const latest = useRef(props);
   latest.current = props;
 
-  const uri = source?.html === undefined ? source?.uri : undefined;
+  // A link the app let through from a page text: the frame shows that address next.
+  const [followed, setFollowed] = useState<{ from: unknown; url: string } | null>(null);
+  const followedUri = followed && followed.from === source ? followed.url : undefined;
+  const uri = followedUri ?? (source?.html === undefined ? source?.uri : undefined);
   const isPageText = uri === undefined;
   const allowed = isPageText || originAllowed(uri, originWhitelist ?? DEFAULT_WHITELIST);
   const url = isPageText ? SRCDOC_URL : uri;
@@ -128,10 +145,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   if (given.current?.signature !== signature) given.current = { signature, token: newToken(), loads: 0, closed: false };
   const current = given.current;
   const { token } = current;
+  const asksLinks = typeof props.onShouldStartLoadWithRequest === 'function';
   const srcDoc = useMemo(
-    () => (isPageText ? pageDocument({ html, baseUrl }, token, { javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded }) : undefined),
-    [isPageText, html, baseUrl, token, javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded],
+    () => (isPageText ? pageDocument({ html, baseUrl }, token, { javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded }, asksLinks) : undefined),
+    [isPageText, html, baseUrl, token, javaScriptEnabled, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, asksLinks],
   );
+
+  // The page asks before the frame loads the given address; a refusal leaves the frame empty.
+  const asks = !isPageText && followedUri === undefined && typeof props.onShouldStartLoadWithRequest === 'function';
+  const [verdict, setVerdict] = useState<{ signature: string; permitted: boolean } | null>(null);
+  useEffect(() => {
+    if (!asks || !allowed || uri === undefined) return;
+    const answer = latest.current.onShouldStartLoadWithRequest?.({ url: uri, loading: true, navigationType: 'other', isTopFrame: true });
+    setVerdict({ signature, permitted: answer !== false });
+  }, [asks, allowed, uri, signature]);
+  const permitted = !asks || (verdict?.signature === signature && verdict.permitted);
 
   useEffect(() => {
     if (allowed) latest.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
@@ -144,10 +172,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (!target || event.source !== target || current.closed) return;
       let data: unknown;
       if (isPageText) {
-        const envelope = event.data as { webViewBridge?: unknown; data?: unknown; leaving?: unknown } | null;
+        const envelope = event.data as { webViewBridge?: unknown; data?: unknown; leaving?: unknown; follow?: unknown } | null;
         if (!envelope || envelope.webViewBridge !== token) return;
         if (envelope.leaving === true) {
           current.closed = true;
+          return;
+        }
+        if (typeof envelope.follow === 'string') {
+          // A link followed on the shown page: the app decides; an address it lets through replaces the page.
+          const link = envelope.follow;
+          const answer = latest.current.onShouldStartLoadWithRequest?.({ url: link, loading: false, navigationType: 'click', isTopFrame: true });
+          if (answer !== false && httpOrigin(link)) setFollowed({ from: latest.current.source, url: link });
           return;
         }
         data = envelope.data;
@@ -187,8 +222,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     current.loads += 1;
     if (current.loads > 1) current.closed = true;
     const event = { nativeEvent: { url, loading: false, title: '' } };
+    latest.current.onLoadProgress?.({ nativeEvent: { progress: 1, url } });
     onLoad?.(event);
     onLoadEnd?.(event);
+    // A frame of another origin keeps its later addresses to itself: only the given page's load is told.
+    if (current.loads === 1) latest.current.onNavigationStateChange?.({ url, loading: false, title: '', canGoBack: false, canGoForward: false });
   };
 
   const scripts = javaScriptEnabled !== false;
@@ -197,7 +235,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {allowed ? (
+      {allowed && permitted ? (
         <iframe
           key={token}
           ref={frame}

@@ -8,6 +8,8 @@ export interface LaunchValues {
   permission?: PushAuthorizationStatus;
   /** The shell's answer to a locale switch. */
   localeTakenOver?: boolean;
+  /** Push topics whose subscription fails. */
+  failTopics?: string[];
 }
 
 /** The launch values of the test build; none in any other build. */

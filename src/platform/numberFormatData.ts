@@ -5,6 +5,7 @@ import '@formatjs/intl-numberformat/locale-data/en.js';
 import { http } from './http';
 import { getShellData } from './shellData';
 import { isNumberLocaleData } from './numberLocaleData';
+import { deliverErrorReport } from './errorReports';
 import type { NumberFormatDataPort } from './numberFormatData.types';
 
 export type { NumberFormatDataPort };
@@ -21,7 +22,11 @@ export const numberFormatData: NumberFormatDataPort = {
   async loadLocaleData(tag) {
     try {
       const reply = await http.send({ url: `${base()}/${encodeURIComponent(tag)}.json`, method: 'GET', headers: { Accept: 'application/json' } });
-      if (reply.status < 200 || reply.status > 299 || !isNumberLocaleData(reply.data)) return false;
+      if (reply.status < 200 || reply.status > 299) return false;
+      if (!isNumberLocaleData(reply.data, tag)) {
+        deliverErrorReport({ where: 'number-format data', message: `The number-format data for ${tag} is refused: another locale or members missing` });
+        return false;
+      }
       (Intl.NumberFormat as unknown as { __addLocaleData(data: unknown): void }).__addLocaleData(reply.data);
       return true;
     } catch {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ONE_PASS_LENGTH, sanitizeHtmlInSlices } from './sanitizeHtmlInSlices';
+import { MAX_NESTING, ONE_PASS_LENGTH, sanitizeHtmlInSlices } from './sanitizeHtmlInSlices';
 import { sanitizeHtml } from './sanitizeHtml';
 import { pendingWorkCount, whenIdle } from './pendingWork';
 import { setErrorSink, type ErrorReport } from './errorReports';
@@ -21,11 +21,11 @@ async function sliced(html: string, budgetMs = 0) {
   const slices: string[] = [];
   sanitizeHtmlInSlices(
     html,
-    (fragment) => {
+    (fragment, target) => {
       const probe = document.createElement('div');
       probe.appendChild(fragment.cloneNode(true));
       slices.push(probe.innerHTML);
-      box.appendChild(fragment);
+      (target ?? box).appendChild(fragment);
     },
     budgetMs,
   );
@@ -66,6 +66,35 @@ describe('sanitizeHtmlInSlices', () => {
       for (const slice of slices) expect(slice).not.toMatch(/<script|<style|<iframe|<form|\son\w+=|javascript:/i);
     }
     // jsdom cleans slowly while the other test files run.
+  }, 20_000);
+
+  it.each([
+    ['one element holding a long page', (inner: string) => `<div class="page">${inner}</div>`],
+    ['a long page three elements deep', (inner: string) => `<section><article><div>${inner}<img src=x onerror=alert(1)></div></article></section>`],
+    ['a removed element keeping its long content', (inner: string) => `<form action="https://x.example">${inner}</form><p>after</p>`],
+    ['a dropped element with long content', (inner: string) => `<noscript>${inner}</noscript><p>after</p>`],
+  ])('cleans %s in several slices, exactly as one pass does', async (_name, wrap) => {
+    const html = wrap(filler(0) + filler(1000) + filler(2000) + filler(3000) + filler(4000) + filler(5000) + filler(6000) + filler(7000));
+    const { box, slices } = await sliced(html);
+    expect(slices.length).toBeGreaterThan(2);
+    const expected = onePass(html);
+    expect(box.innerHTML === expected, firstDifference(box.innerHTML, expected)).toBe(true);
+  }, 20_000);
+
+  it.each([
+    ['short', 400],
+    ['long', 3000],
+  ])('cuts %s HTML nested deeper than 256, reported, and yields while it cleans', async (_name, depth) => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
+    const html = '<div>'.repeat(depth) + 'deep' + '</div>'.repeat(depth) + '<p>after</p>';
+    const { box } = await sliced(html);
+    let deepest = 0;
+    for (let node: Element | null = box.firstElementChild; node; node = node.firstElementChild) deepest += 1;
+    expect(deepest).toBeLessThanOrEqual(MAX_NESTING);
+    expect(deepest).toBeGreaterThan(200);
+    expect(box.querySelector(':scope > p')?.textContent).toBe('after');
+    expect(reports).toEqual([expect.objectContaining({ where: 'sanitizeHtml nesting' })]);
   }, 20_000);
 
   it('keeps leading white space as one pass does', async () => {

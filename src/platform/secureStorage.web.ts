@@ -1,19 +1,9 @@
+import { loadDeviceKey } from './deviceKey';
+import { createEncryptedStorage } from './encryptedStorage';
 import type { SecureStoragePort } from './secureStorage.types';
 
 export type { SecureStoragePort } from './secureStorage.types';
 
-// The browser has no keychain: secrets sit in localStorage, under keys of their own, readable by any
-// script of this origin. Keeping every token behind this port at least keeps them out of app records.
-const PREFIX = 'secure:';
-
-export const secureStorage: SecureStoragePort = {
-  async getItem(key) {
-    return window.localStorage.getItem(PREFIX + key);
-  },
-  async setItem(key, value) {
-    window.localStorage.setItem(PREFIX + key, value);
-  },
-  async removeItem(key) {
-    window.localStorage.removeItem(PREFIX + key);
-  },
-};
+// The browser has no keychain: secrets sit in localStorage sealed with AES-GCM under a device key
+// that no script can read out (non-extractable, kept in IndexedDB), under keys of their own.
+export const secureStorage: SecureStoragePort = createEncryptedStorage(loadDeviceKey, () => window.localStorage);

@@ -20,6 +20,8 @@ import { numberFormatData } from './numberFormatData';
 import { dateTimePicker } from './dateTimePicker';
 import { documentPicker } from './documentPicker';
 import { share } from './share';
+import { checkoutSheet, checkoutSheetDriver } from './checkoutSheet.web';
+import type { CheckoutOrderDetails } from './checkoutSheet.types';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
 
@@ -32,6 +34,7 @@ export interface PlatformHooks {
   local: { press(data: Record<string, unknown>, where?: 'foreground' | 'background'): unknown };
   dynamicLinks: { emit(url: string): void };
   fileSystem: { paths(): string[] };
+  checkoutSheet: { completed(orderDetails: CheckoutOrderDetails): void; close(): void };
 }
 
 /** Records every port call and offers the emitters on window.__platform. */
@@ -56,6 +59,7 @@ export function installPlatformHooks(): void {
   recordPort('dateTimePicker', dateTimePicker, calls);
   recordPort('documentPicker', documentPicker, calls);
   recordPort('share', share, calls);
+  recordPort('checkoutSheet', checkoutSheet, calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
@@ -64,6 +68,7 @@ export function installPlatformHooks(): void {
     local: localNotificationsDriver,
     dynamicLinks: dynamicLinksDriver,
     fileSystem: { paths },
+    checkoutSheet: checkoutSheetDriver,
   };
   (window as unknown as { __platform: PlatformHooks }).__platform = hooks;
 }
@@ -76,7 +81,10 @@ let exposedStore: TestStore | undefined;
 
 function mergeHooks(earlier: unknown, later: unknown): unknown {
   const isObject = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
-  return isObject(earlier) && isObject(later) ? { ...(earlier as object), ...(later as object) } : later;
+  if (!isObject(earlier) || !isObject(later)) return later;
+  const merged: Record<string, unknown> = { ...(earlier as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(later as Record<string, unknown>)) merged[key] = key in merged ? mergeHooks(merged[key], value) : value;
+  return merged;
 }
 
 /** Adds `name` to window.__e2e, made from the store once it is exposed. */

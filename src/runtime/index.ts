@@ -275,12 +275,13 @@ export { valuePathSegments } from './forms/valuePathSegments';
 export type { ValidatedFieldConfig } from './forms/validationRules';
 export { templateEngine, renderTemplate } from './templates/templateEngine';
 export { markAction, markActionHolder } from './templates/scopeView';
+export { htmlValue } from './templates/placedTemplates';
 export { usePageFocus } from './accessors/usePageFocus';
 export { useNavigator, useNavigation, useNavigatorWithNavigation, FallbackNavigationContext, FallbackNavigationProvider } from './actions/useNavigator';
 export { useActionable, useActionableWithNavigator, useAction, useAsyncAction } from './actions/useActionable';
-export { runOutsideAction, sanitizeOutsideAction } from './actions/outsideActions';
+export { runOutsideAction, sanitizeOutsideAction, OUTSIDE_PARAMS_MARK, WEB_VIEW_ROUTE } from './actions/outsideActions';
 export { literalAction, isLiteralAction, literalActionData, hasLiteralMember, LITERAL_MEMBER } from './actions/literalAction';
-export { isAllowedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
+export { isAllowedAddress, isRefusedAddress, INTERNAL_LINK_SCHEME } from './actions/allowedAddresses';
 export { openAddress } from './actions/navigator';
 export type { ActionDescriptor, ActionBinding, ActionObject, Actionable, ActionHandler, Navigator, NavigationLike } from './actions/types';
 export { useOnScrollAnimation, usePastePlainText } from './accessors/webOnly';
@@ -301,6 +302,7 @@ export { useLayoutEditor } from './accessors/useLayoutEditor';
 export { useMenuItems } from './accessors/useMenuItems';
 export { useEditable, usePage } from './accessors/pageContext';
 export { useParams } from './accessors/useParams';
+export { useRoutePath } from './accessors/useRoutePath';
 
 // Data sources and collections
 export {
@@ -319,6 +321,7 @@ export {
 } from './data-sources/dataSourceSlice';
 export { dataSourceMiddleware } from './data-sources/dataSourceMiddleware';
 export { arrayDataToState } from './data-sources/arrayDataToState';
+export { failedResult, isFailedResult } from './data-sources/failedResult';
 export { useDataSource, withLiteralOptions } from './data-sources/useDataSource';
 export { DataSource } from './data-sources/DataSource';
 export { dataSources } from './data-sources/builtInKinds';

@@ -6,7 +6,9 @@ import { formFixturesPlugin } from './formFixtures';
 import { storeFixturesPlugin } from './storeFixtures';
 import './testModal';
 import './storePluginHooks';
+import './signInHooks';
 import './analyticsEvents';
+import './navigationState';
 
 /** Plugins only the test build loads, after the app's own. */
 export const testBuildPlugins: PluginManifest[] = [fixturePlugin, navigationFixturesPlugin, formFixturesPlugin, storeFixturesPlugin, dataSourceFixturesPlugin];

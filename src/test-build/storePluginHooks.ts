@@ -21,9 +21,48 @@ import { convertRichTextNodeToHtml } from '@/store-plugin/foundation/richText';
 import { trackEvent } from '@/store-plugin/foundation/trackEvent';
 import { defaultTranslationBundles } from '@/store-plugin/foundation/translations';
 import { formFieldComponents } from '@/store-plugin/foundation/fields/formFieldComponents';
+import * as cartActions from '@/store-plugin/foundation/cart/storeActions';
+import { ShopifyCart } from '@/store-plugin/foundation/cart/ShopifyCart';
+import { resetShopifyCart, updateCart } from '@/store-plugin/foundation/cart/shopifyCartSlice';
+import { setShopifyAuthForTest } from '@/store-plugin/accounts/shopifyAuthSlice';
+import * as classicSignIn from '@/store-plugin/accounts/classic/signIn';
+import * as classicCustomer from '@/store-plugin/accounts/classic/customerActions';
+import * as classicAddresses from '@/store-plugin/accounts/classic/addressActions';
+import { getShopifyUser } from '@/store-plugin/accounts/classic/customerLoad';
+import * as backendCalls from '@/store-plugin/accounts/backendCalls';
+import { classicActions } from '@/store-plugin/accounts/classic/classicActions';
+import { newActions } from '@/store-plugin/accounts/newAccount/newActions';
+import * as lookups from '@/store-plugin/accounts/countries/countryLookups';
+import { customerAddressInputFromMailingAddressInput } from '@/store-plugin/accounts/newAccount/addressInput';
+import { removeCustomerAccessToken, setNewCustomerApiClient, setShopifyUser } from '@/store-plugin/accounts/shopifyAuthSlice';
+
+const accountHooks = {
+  actions: {
+    customerLogin: classicSignIn.customerLogin,
+    customerLogout: classicSignIn.customerLogout,
+    customerCreate: classicCustomer.customerCreate,
+    customerUpdate: classicCustomer.customerUpdate,
+    customerRecover: classicCustomer.customerRecover,
+    customerResetByUrl: classicCustomer.customerResetByUrl,
+    customerReset: classicCustomer.customerReset,
+    getShopifyUser,
+    customerAddressCreate: classicAddresses.customerAddressCreate,
+    customerAddressUpdate: classicAddresses.customerAddressUpdate,
+    customerAddressDelete: classicAddresses.customerAddressDelete,
+    customerDefaultAddressUpdate: classicAddresses.customerDefaultAddressUpdate,
+    ...backendCalls,
+    setShopifyUser,
+    setNewCustomerApiClient,
+    removeCustomerAccessToken,
+  },
+  classicActions,
+  newActions,
+  lookups: { ...lookups },
+  customerAddressInputFromMailingAddressInput,
+};
 
 // The store foundation's creators, action functions, helpers and texts on window.__e2e.storePlugin.
-addTestHook('storePlugin', () => ({
+addTestHook('storePlugin', (store) => ({
   setShopifyClient,
   setActiveLanguage,
   setActiveCountry,
@@ -44,5 +83,11 @@ addTestHook('storePlugin', () => ({
   trackEvent,
   defaultTranslationBundles,
   formFieldComponents,
+  cart: { ...cartActions, ShopifyCart, resetShopifyCart, updateCart },
+  // Merges the fields into `shopifyAuth` (a signed-in customer for tests while accounts are to come).
+  setShopifyAuthForTest: (fields: Record<string, unknown>) => store.dispatch(setShopifyAuthForTest(fields)),
   t: (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values),
 }));
+
+// The account store's actions, action sets, country lookups and address mapping on window.__e2e.storePlugin.accounts.
+addTestHook('storePlugin', () => ({ accounts: accountHooks }));

@@ -111,7 +111,8 @@ describe('basic components in Chromium', () => {
     await page.getByTestId('footer-tabs').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('footer-tab:posts').getByTestId('basic-badge').textContent()).toBe('NEW');
     const width = await page.evaluate(() => window.innerWidth);
-    const step = ((1 - 1 / 3) * (width - 10)) / 2;
+    const tabs = await page.locator('[data-testid^="footer-tab:"]').count();
+    const step = (width - 10) / tabs;
     expect(await highlightX(page)).toBeCloseTo(0, 0);
 
     await page.getByTestId('footer-tab:posts').click();
@@ -132,7 +133,8 @@ describe('basic components in Chromium', () => {
     const { page, errors } = await app.open('/about');
     await page.getByTestId('footer-tabs').waitFor({ timeout: 15000 });
     const width = await page.evaluate(() => window.innerWidth);
-    await settledHighlight(page, (1 - 1 / 3) * (width - 10));
+    const tabs = await page.locator('[data-testid^="footer-tab:"]').count();
+    await settledHighlight(page, (2 * (width - 10)) / tabs);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { startApp, type AppDefinition, type RunningApp } from './support/app';
 import { revealDelay } from './support/revealDelay';
 
-const LAZY_CHUNK = /\/assets\/FixtureLazy-[^/]+\.js$/;
+const LAZY_CHUNK = /\/assets\/FixtureLazy-[^/?]+\.js(\?retry=\d+)?$/;
 const TILE_CHUNK = /\/assets\/FixtureTile\d+-[^/]+\.js$/;
 
 const text = (id: string, value: string) => ({ uuid: `${id}-uuid`, type: 'fixture-text', data: { text: value, testID: id } });

@@ -32,9 +32,11 @@ describe('the markup demo page in Chromium', () => {
     await page.close();
   });
 
-  it('is linked from the home page header', async () => {
+  it('is linked from the drawer', async () => {
     const { page, errors } = await app.open('/');
-    await page.getByTestId('header-menu-markup').click({ timeout: 15000 });
+    await page.getByLabel('Open menu').click({ timeout: 15000 });
+    await page.getByTestId('drawer-row:Browse').click({ timeout: 10000 });
+    await page.getByTestId('drawer-row:Markup').click({ timeout: 10000 });
     await page.getByTestId('markup-title').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
     await page.close();

@@ -152,9 +152,10 @@ describe('the app drawer', () => {
     ],
   });
   /** The drawer content's left edge, or null when no drawer content is set. */
+  // The drawer itself (its content is drawn from the first opening on).
   const drawerX = async (page: Page) => {
-    const content = page.locator('[data-testid="drawer-text"]');
-    return (await content.count()) ? Math.round((await content.boundingBox())!.x) : null;
+    const drawer = page.locator('[data-testid="side-drawer"]');
+    return (await drawer.count()) ? Math.round((await drawer.boundingBox())!.x) : null;
   };
   const swipeFromEdge = async (page: Page, from: number, to: number) => {
     await page.mouse.move(from, 400);
@@ -181,7 +182,7 @@ describe('the app drawer', () => {
     await emitUrl(page, 'norvy-internal-link:free');
     await expect.poll(() => drawerX(page)).toBe(-DRAWER_WIDTH);
     await emitUrl(page, 'norvy-internal-link:plain');
-    await expect.poll(() => drawerX(page)).toBeNull();
+    await expect.poll(() => page.locator('[data-testid="drawer-text"]').count()).toBe(0);
   });
 
   it('lets a page without lock mode swipe its drawer open', async () => {
@@ -203,11 +204,14 @@ describe('the app drawer', () => {
     const { page } = await closed.open('/');
     await visibleText(page, 'Home body').waitFor();
     await expect.poll(() => drawerX(page)).toBe(-DRAWER_WIDTH);
+    // Not drawn before its first use.
+    expect(await page.locator('[data-testid="drawer-text"]').count()).toBe(0);
     await swipeFromEdge(page, 4, 320);
     await whenIdle(page);
     expect(await drawerX(page)).toBe(-DRAWER_WIDTH);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect.poll(() => drawerX(page)).toBe(0);
+    await page.locator('[data-testid="drawer-text"] >> visible=true').waitFor();
   });
 
   it('slides in from the right in a right-to-left layout', async () => {

@@ -45,7 +45,7 @@ describe('toasts and modals in Chromium', () => {
   afterAll(async () => app?.close());
 
   async function openHome() {
-    opened = await app.open('/');
+    opened = await app.open('/toasts');
     await opened.page.waitForSelector(byTestId('header-menu-show-toast'));
     return opened.page;
   }

@@ -56,8 +56,16 @@ describe('over-the-air update from the demo CDN', () => {
   it('"Apply updates" shows the splash screen and restarts the app', async () => {
     const { page } = await openApp(app);
     await visibleText(page, 'Apply updates').waitFor({ timeout: 12000 });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await Promise.all([page.waitForEvent('load'), visibleText(page, 'Apply updates').click()]);
     await visibleText(page, 'Home body').waitFor();
+    // The restarted app runs the installed bundle: its check (5 s after start) finds nothing newer to fetch or offer.
+    await page.waitForTimeout(5500);
+    await whenIdle(page);
+    expect(asked.some((path) => path.endsWith('/bundleInfo.json'))).toBe(true);
+    expect(asked.filter((path) => path.endsWith('/index.bundle'))).toEqual([]);
+    expect(await toastIds(page)).not.toContain(OFFER);
   });
 
   it('installs nothing when a file does not match its hash', async () => {

@@ -1,3 +1,4 @@
+import { demoCatalog } from '../../demo/storefront/demoCatalog.mjs';
 import { createTestStore } from './testStore';
 import { storefrontTestClient, type SentRequest } from './storefrontTestClient';
 
@@ -8,8 +9,9 @@ export function catalogTestContext({
   withClient = true,
   fail,
   state = {},
-}: { language?: string; country?: string; withClient?: boolean; fail?: (request: SentRequest) => boolean; state?: Record<string, unknown> } = {}) {
-  const { client, sent } = storefrontTestClient(undefined, { fail });
+  catalog = demoCatalog,
+}: { language?: string; country?: string; withClient?: boolean; fail?: (request: SentRequest) => boolean; state?: Record<string, unknown>; catalog?: unknown } = {}) {
+  const { client, sent } = storefrontTestClient(catalog, { fail });
   const { store, dispatch } = createTestStore({ state: { shopify: withClient ? { apiClient: client } : {}, ...state } });
   const scope = { shopify: { activeLanguage: language, activeCountry: country } };
   return { client, sent, store, dispatch, scope, context: { scope, dispatch } };

@@ -33,7 +33,8 @@ async function show() {
 }
 
 /** The child labels of the sections that are folded away. */
-const folded = (container: HTMLElement) => [...container.querySelectorAll('[aria-hidden="true"]')].map((el) => el.textContent);
+const folded = (container: HTMLElement) =>
+  [...container.querySelectorAll('[aria-hidden="true"]:not([data-testid^="RNE__ICON__"])')].map((el) => el.textContent);
 const press = async (label: string) => {
   await act(async () => {
     fireEvent.click(screen.getByTestId(`drawer-row:${label}`));

@@ -1,11 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation, useTheme } from '@/runtime';
-import { Actionable, BaseIcon, BaseView, NATIVE_DRIVER, Text } from '@/shell/ui-kit';
+import { Actionable, activeEntryIndex, BaseIcon, BaseView, focusedRoute, highlightRange, NATIVE_DRIVER, Text, type MenuItem } from '@/shell/ui-kit';
 import { IconWithBadge } from '../badge/IconWithBadge';
-import { highlightRange } from './highlight';
 import { tabSwitch } from './tabActions';
-import { activeEntryIndex, focusedRoute, type MenuItem } from './tabTargets';
 
 export interface FooterTabsMenuProps {
   menuItems?: MenuItem[] | null;

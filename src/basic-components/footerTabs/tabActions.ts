@@ -1,4 +1,4 @@
-import { LANDING_PAGE, focusedRoute, tabTarget, targetMatches, type MenuItem } from './tabTargets';
+import { LANDING_PAGE, focusedRoute, tabTarget, targetMatches, type MenuItem } from '@/shell/ui-kit';
 
 export interface TabNavigation {
   getState?: () => unknown;

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { highlightOffset } from './highlight';
+import { activeEntryIndex, highlightOffset, partialDeepMatch, tabTarget } from '@/shell/ui-kit';
 import { POP_TO_TOP, tabSwitch } from './tabActions';
-import { activeEntryIndex, partialDeepMatch, tabTarget } from './tabTargets';
 
 describe('partial deep match', () => {
   it.each([

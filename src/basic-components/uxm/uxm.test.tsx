@@ -74,4 +74,17 @@ describe('the markup block', () => {
     act(() => press.click());
     await waitFor(() => expect(shown()).toEqual(['n=1']));
   });
+
+  it.each([
+    ['the toolkit\'s raw element builder', `<View testID="x" :children="rn.unstable_createElement('div', { dangerouslySetInnerHTML: { __html: '<img src=x onerror=window.__hit=1>' } })"/>`],
+    ['a raw HTML prop', `<WebOnlyHtmlTag testID="x" :dangerouslySetInnerHTML="{ __html: '<img src=x onerror=window.__hit=1>' }"/>`],
+    ['an SVG animation of href', `<WebOnlyHtmlTag tag="svg"><WebOnlyHtmlTag tag="a" href="#"><WebOnlyHtmlTag tag="set" attributeName="href" to="javascript:window.__hit=1"/><WebOnlyHtmlTag tag="text">tap</WebOnlyHtmlTag></WebOnlyHtmlTag></WebOnlyHtmlTag>`],
+    ['a ref that writes HTML', `<View testID="x" :ref="(n) => n && n.insertAdjacentHTML && n.insertAdjacentHTML('beforeend', '<img src=x onerror=window.__hit=1>')"/>`],
+    ['a layout handler that writes HTML', `<View testID="x" :onLayout="(e) => e.nativeEvent.target && e.nativeEvent.target.insertAdjacentHTML('beforeend', '<img src=x>')"/>`],
+  ])('writes no HTML through %s', async (_name, uxm) => {
+    renderKit(<UXMComponent uxm={`${uxm}<Text testID="end">end</Text>`} />);
+    await screen.findByTestId('end');
+    expect(document.querySelector('img, set, animate')).toBeNull();
+    expect((window as { __hit?: unknown }).__hit).toBeUndefined();
+  });
 });

@@ -1,3 +1,4 @@
+import type { BackRequestHandler, SystemBackPort } from '../systemBack.types';
 import type { SharePort } from '../share.types';
 import type { PortCall } from '../port';
 import type { AlertButton, AlertPort } from '../alert.types';
@@ -16,6 +17,7 @@ import type { FileSystemPort } from '../fileSystem.types';
 import { createMemoryFileSystem } from '../fileSystem.web';
 import type { DateTimePickerPort, DateTimePickerResult } from '../dateTimePicker.types';
 import type { DocumentPickerPort, PickedDocument } from '../documentPicker.types';
+import type { CheckoutCompletedEvent, CheckoutOrderDetails, CheckoutSheetPort } from '../checkoutSheet.types';
 import type { BrowserTabHandle, BrowserTabPort } from '../browserTab.types';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
@@ -342,6 +344,27 @@ export function createAlertDouble() {
   };
 }
 
+/** Checkout-sheet double: records calls; `completed` and `close` reach the subscribed listeners. */
+export function createCheckoutSheetDouble() {
+  const listeners = { completed: new Set<(event: CheckoutCompletedEvent) => void>(), close: new Set<() => void>() };
+  const recorder = createFailingRecorder<CheckoutSheetPort>('checkoutSheet', {
+    configure: noop,
+    present: noop,
+    dismiss: noop,
+    addEventListener: (event, listener) => {
+      const set = listeners[event] as Set<typeof listener>;
+      set.add(listener);
+      return () => void set.delete(listener);
+    },
+  });
+  return {
+    ...recorder,
+    listeners,
+    completed: (orderDetails: CheckoutOrderDetails) => [...listeners.completed].forEach((listener) => listener({ orderDetails })),
+    close: () => [...listeners.close].forEach((listener) => listener()),
+  };
+}
+
 /**
  * Browser tabs that open at once (or not, with `refuse`) and record every call; `emit`
  * posts a message as coming from a chosen tab (`source`) and origin, so listeners of
@@ -387,4 +410,18 @@ export function createBrowserTabDouble() {
       state.refuse = refuse;
     },
   };
+}
+
+/** The system back request, pressed by the test: `press()` answers whether the app took it. */
+export function createSystemBackDouble() {
+  const handlers = new Set<BackRequestHandler>();
+  const calls: PortCall[] = [];
+  const port: SystemBackPort = {
+    subscribe(handler) {
+      calls.push({ port: 'systemBack', method: 'subscribe', args: [], at: Date.now() });
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+  };
+  return { port, calls, press: () => [...handlers].some((handler) => handler()) };
 }

@@ -35,3 +35,10 @@ export function isAllowedAddress(url: unknown): url is string {
   const scheme = schemeOf(url);
   return scheme !== undefined && allowedSchemes().has(scheme);
 }
+
+/** Whether an address uses a scheme that is never opened (javascript:, data:, file:, ...) or has none. */
+export function isRefusedAddress(url: unknown): boolean {
+  if (typeof url !== 'string') return true;
+  const scheme = schemeOf(url.trim());
+  return scheme === undefined || REFUSED_SCHEMES.has(scheme);
+}

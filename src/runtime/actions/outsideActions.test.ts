@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { runOutsideAction, sanitizeOutsideAction } from './outsideActions';
 import type { Navigator } from './types';
 
@@ -19,6 +20,13 @@ describe('sanitizeOutsideAction', () => {
     ['an allowed link', { link: 'https://shop.test/x' }, { link: 'https://shop.test/x' }],
     ['only the chosen step is kept', { navigate: 'CART', reduxAction: { type: 'LOGOUT' }, callback: () => 1 }, { navigate: 'CART' }],
     ['a list of allowed steps', [{ navigate: 'CART' }, { link: 'tel:+1' }], [{ navigate: 'CART' }, { link: 'tel:+1' }]],
+    ['a toast', { reduxAction: { type: 'notification/show', notification: { id: 't', title: 'Hi' } } }, { reduxAction: { type: 'notification/show', notification: { id: 't', title: 'Hi' } } }],
+    [
+      'a toast whose button navigates, its texts kept as written',
+      { dispatch: { type: 'notification/show', notification: { id: 't', actions: [{ label: 'Go', action: { navigate: ['X', { a: '{{user.token}}' }] } }] } } },
+      { reduxAction: { type: 'notification/show', notification: { id: 't', actions: [{ label: 'Go', action: { navigate: ['X', { a: '{{user.token}}' }], literal: true } }] } } },
+    ],
+    ['removing a toast', { reduxAction: { type: 'notification/remove', id: 't', extra: 1 } }, { reduxAction: { type: 'notification/remove', id: 't' } }],
   ])('accepts %s', (_name, action, expected) => {
     expect(sanitizeOutsideAction(action)).toEqual(expected);
   });
@@ -28,6 +36,11 @@ describe('sanitizeOutsideAction', () => {
     ['a binding', { bindKey: 'cartAction.checkout' }],
     ['a function', () => 1],
     ['a store action', { reduxAction: { type: 'LOGOUT' } }],
+    ['moving the backend elsewhere', { reduxAction: { type: 'SET_API_BASE_URL', url: 'https://evil.test' } }],
+    ['replacing the signed-in token', { reduxAction: { type: 'GET_TOKEN_SUCCESS', token: 'stolen' } }],
+    ['a toast whose button runs a store action', { reduxAction: { type: 'notification/show', notification: { actions: [{ action: { reduxAction: { type: 'SET_API_BASE_URL', url: 'x' } } }] } } }],
+    ['a toast whose button is a scope path', { reduxAction: { type: 'notification/show', notification: { actions: [{ action: 'cartAction.checkout' }] } } }],
+    ['a store action function', { reduxAction: () => 1 }],
     ['a dispatch', { dispatch: { type: 'LOGOUT' } }],
     ['a callback', { callback: () => 1 }],
     ['a navigation action', { navigationAction: { type: 'RESET' } }],
@@ -73,11 +86,28 @@ describe('runOutsideAction', () => {
     expect(nav.navigate).toHaveBeenCalledWith('PRODUCT_DETAILS', { product_handle: '{{config.secret}}' });
   });
 
-  it('runs nothing for a refused action', () => {
+  afterEach(() => setErrorSink(undefined));
+
+  it.each<[string, unknown]>([
+    ['a javascript: link before a navigate', { link: 'javascript:alert(1)', navigate: 'CART' }],
+    ['a scope path', 'productAction.addToCart'],
+    ['a push moving the backend elsewhere', { reduxAction: { type: 'SET_API_BASE_URL', url: 'https://evil.test' } }],
+    ['a push replacing the signed-in token', { reduxAction: { type: 'GET_TOKEN_SUCCESS', token: 'stolen' } }],
+    ['a dispatch', { dispatch: { type: 'LOGOUT' } }],
+    ['a refused step among allowed ones', [{ navigate: 'CART' }, { reduxAction: { type: 'SET_API_BASE_URL', url: 'https://evil.test' } }]],
+  ])('runs nothing for %s and reports the refusal', (_name, action) => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
     const nav = navigator();
-    expect(runOutsideAction({ link: 'javascript:alert(1)', navigate: 'CART' }, nav)).toBeUndefined();
-    expect(runOutsideAction('productAction.addToCart', nav)).toBeUndefined();
+    expect(runOutsideAction(action, nav)).toBeUndefined();
     expect(Object.values(nav).some((fn) => fn.mock.calls.length > 0)).toBe(false);
+    expect(reports).toEqual([expect.objectContaining({ where: 'outside action' })]);
+  });
+
+  it('dispatches an allowed toast through the store dispatch it is given', () => {
+    const dispatch = vi.fn();
+    runOutsideAction({ reduxAction: { type: 'notification/remove', id: 'x' } }, navigator(), null, dispatch);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'notification/remove', id: 'x' });
   });
 
   it('runs an allowed list in order', async () => {

@@ -13,6 +13,7 @@ import {
 } from './dataSourceSlice';
 import type { DataSourceKind, DataSourceLoadAction, DataSourceOptions, DataSourceSliceState, PagedResult } from './types';
 import { reportError } from '../support/reportError';
+import { isFailedResult } from './failedResult';
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -139,7 +140,7 @@ export const dataSourceMiddleware: Middleware = (store) => {
         if (previous !== undefined) return finish(previous, true);
         return finish(paged ? arrayDataToState(type === DATA_SOURCE_LOAD_MORE_DATA ? callOptions : options, { items: [] }) : null, true);
       }
-      return finish(shape(value), false);
+      return finish(shape(value), isFailedResult(value));
     };
     return run();
   };

@@ -59,7 +59,21 @@ export function entryAt(data: Record<string, unknown> | undefined, key: string |
   return data && Object.prototype.hasOwnProperty.call(data, name) ? data[name] : undefined;
 }
 
-const initialState: DataSourceSliceState = { dataSources: {}, data: {} };
+const initialState: DataSourceSliceState = { dataSources: {}, data: {}, failed: {} };
+
+/** Whether the last load of the entry under `key` failed. */
+export function loadFailedAt(state: { dataSource?: Partial<DataSourceSliceState> } | undefined, key: string | undefined): boolean {
+  return entryAt(state?.dataSource?.failed, key) === true;
+}
+
+function markFailed(failed: Record<string, true> | undefined, key: string, isFailure: boolean): Record<string, true> {
+  const held = failed ?? {};
+  if (isFailure === (held[key] === true)) return held;
+  const next = { ...held };
+  if (isFailure) next[key] = true;
+  else delete next[key];
+  return next;
+}
 
 function reduce(state: DataSourceSliceState = initialState, action: UnknownAction): DataSourceSliceState {
   switch (action.type) {
@@ -70,8 +84,13 @@ function reduce(state: DataSourceSliceState = initialState, action: UnknownActio
     }
     case REGISTER_PLUGIN:
       return registeredList(action, 'dataSources').reduce<DataSourceSliceState>((next, kind) => reduce(next, registerDataSource(kind as never)), state);
-    case DATA_SOURCE_UPDATE_DATA:
-      return { ...state, data: { ...state.data, [String(action.key)]: action.data } };
+    case DATA_SOURCE_UPDATE_DATA: {
+      const key = String(action.key);
+      // A loading mark leaves the record alone; a finished load sets or clears it.
+      const isMark = (action.data as { isLoading?: unknown } | null)?.isLoading === true;
+      const failed = isMark ? (state.failed ?? {}) : markFailed(state.failed, key, action.error === true);
+      return { ...state, data: { ...state.data, [key]: action.data }, failed };
+    }
     default:
       return state;
   }

@@ -28,10 +28,15 @@ export function resolveOptions(options: DataSourceOptions, kind: DataSourceKind 
     const parseJson = isPresent(options[`${name}ParseJson`]);
     const renderText = (text: unknown) =>
       isAddressOption(name) ? renderAddressTemplate(text, render) : renderJsonTemplate(text, render, !parseJson);
+    const text = isPresent(template) ? template : value;
     if (isPresent(template)) {
       value = typeof template === 'string' ? renderText(template) : renderStructure(template, (text) => render(text));
     } else if (isPresent(value)) {
       value = renderText(value);
+    }
+    if (isAddressOption(name) && typeof text === 'string' && value === undefined) {
+      // A refused address (a value that walks its path) sends nothing, not even to the source id.
+      resolved.sourceId = undefined;
     }
     if (isPresent(value) && parseJson && typeof value === 'string') {
       try {

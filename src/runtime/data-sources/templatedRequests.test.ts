@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { renderTemplate } from '../templates/templateEngine';
 import type { LeafWriter } from '../templates/scopeView';
 import { resolveOptions } from './resolveOptions';
@@ -50,7 +51,6 @@ describe('route parameters in a JSON request-options template', () => {
 describe('route parameters in an address template', () => {
   it.each([
     ['a path climbing up', 'items/{{params.id}}', '../auth/me', 'items/..%2Fauth%2Fme'],
-    ['a dot segment', 'items/{{params.id}}/reviews', '..', 'items/%2E%2E/reviews'],
     ['query members added', 'items/{{params.id}}', 'i1?pageSize=100000&admin=1', 'items/i1%3FpageSize%3D100000%26admin%3D1'],
     ['a fragment', 'items/{{params.id}}', 'a#b', 'items/a%23b'],
     ['a query value with members', 'search?q={{params.id}}&page=1', 'x&pageSize=100000', 'search?q=x%26pageSize%3D100000&page=1'],
@@ -58,5 +58,22 @@ describe('route parameters in an address template', () => {
     ['a text with spaces', 'search?q={{params.id}}', 'red shoes', 'search?q=red%20shoes'],
   ])('%s', async (_name, url, id, address) => {
     expect((await sent({ url, requestOptions: '{}' }, id)).endpoint).toBe(address);
+  });
+
+  it.each(['..', '.', '%2E%2E', '%2e.', '.%2E', '%2e'])('refuses the dot segment %s: nothing is requested, the refusal is reported', async (id) => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
+    try {
+      const resolved = resolveOptions({ url: 'items/{{params.id}}/reviews', sourceId: 'reviews' }, urlDataSource, render({ params: { id } }));
+      expect(resolved.url).toBeUndefined();
+      expect(resolved.sourceId).toBeUndefined();
+      expect(reports).toEqual([expect.objectContaining({ where: 'address path segment' })]);
+    } finally {
+      setErrorSink(undefined);
+    }
+  });
+
+  it.each([['...'], ['..x'], ['%2E%2E%2E']])('keeps a value with dots that is not a dot segment: %s', async (id) => {
+    expect((await sent({ url: 'items/{{params.id}}', requestOptions: '{}' }, id)).endpoint).toBe(`items/${encodeURIComponent(id)}`);
   });
 });

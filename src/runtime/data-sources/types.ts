@@ -61,6 +61,8 @@ export type DataSourceState = unknown;
 export interface DataSourceSliceState {
   dataSources: Record<string, DataSourceKind>;
   data: Record<string, DataSourceState>;
+  /** Keys whose last load failed: the screen's next focus asks for them again. */
+  failed: Record<string, true>;
 }
 
 /** One of the four load actions the middleware performs. */

@@ -12,6 +12,8 @@ import { useDataSource, withLiteralOptions } from './useDataSource';
 import { useScope } from '../scope/useScope';
 import type { DataSourceKind } from './types';
 import { createTestStore } from '../../../tests/support/testStore';
+import { NavigationContext } from '@react-navigation/native';
+import { failedResult } from './failedResult';
 
 function makeStore(kinds: DataSourceKind[] = []) {
   const { store } = createTestStore({ slices: { dataSource }, middleware: [dataSourceMiddleware] });
@@ -196,6 +198,80 @@ describe('useDataSource', () => {
       await settle(1, { items: ['shoe'] });
       expect([...seen.list]).toEqual(['shoe']);
     });
+  });
+});
+
+/** A screen's navigation object whose focus the test moves. */
+function screenFocus() {
+  const listeners = new Set<() => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const move = (to: boolean) =>
+    act(async () => {
+      focused = to;
+      listeners.forEach((listener) => listener());
+    });
+  return { navigation, blur: () => move(false), focus: () => move(true) };
+}
+
+describe('a failed load', () => {
+  it('ends loading with what it held (nothing here), asks again on the next focus only, and stops asking once it loads', async () => {
+    const { kind, call, settle, fail } = deferredKind('Array');
+    const store = makeStore([kind]);
+    const screen = screenFocus();
+    mount(
+      store,
+      <NavigationContext.Provider value={screen.navigation as never}>
+        <Block id="a" spec={{ type: 'deferred', id: 4 }} />
+        <Block id="b" spec={{ type: 'deferred', id: 4 }} />
+      </NavigationContext.Provider>,
+    );
+    await fail(0);
+    expect(seen.a.isLoading).toBe(false);
+    expect([...seen.a]).toEqual([]);
+    expect(call).toHaveBeenCalledTimes(1);
+
+    await screen.blur();
+    expect(call).toHaveBeenCalledTimes(1);
+    await screen.focus();
+    // Two blocks of the key, one request.
+    expect(call).toHaveBeenCalledTimes(2);
+    await fail(1);
+    expect(call).toHaveBeenCalledTimes(2);
+
+    await screen.blur();
+    await screen.focus();
+    await settle(2, { items: [{ id: 'x' }], page: 1 });
+    expect([...seen.b]).toEqual([{ id: 'x' }]);
+    await screen.blur();
+    await screen.focus();
+    expect(call).toHaveBeenCalledTimes(3);
+  });
+
+  it('counts a stand-in answer the kind marked as failed: shown as given, asked again on the next focus', async () => {
+    const { kind, call, settle } = deferredKind();
+    const store = makeStore([kind]);
+    const screen = screenFocus();
+    mount(
+      store,
+      <NavigationContext.Provider value={screen.navigation as never}>
+        <Block id="a" spec={{ type: 'deferred', id: 5 }} />
+      </NavigationContext.Provider>,
+    );
+    await settle(0, failedResult({ error: 'NETWORK' }));
+    expect(seen.a).toEqual({ error: 'NETWORK' });
+    await screen.blur();
+    await screen.focus();
+    expect(call).toHaveBeenCalledTimes(2);
+    await settle(1, { title: 'Back' });
+    expect(seen.a).toEqual({ title: 'Back' });
+    expect(store.getState().dataSource.failed).toEqual({});
   });
 });
 

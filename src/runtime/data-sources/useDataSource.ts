@@ -7,7 +7,8 @@ import type { AppDispatch, RootState } from '../store/types';
 import type { ScopeValues } from '../support/contexts';
 import { Collection } from '../support/Collection';
 import { isPresent } from '../support/presence';
-import { entryAt, loadData, loadMoreData, loadNextPageData, loadPreviousPageData } from './dataSourceSlice';
+import { usePageFocus } from '../accessors/usePageFocus';
+import { entryAt, loadData, loadFailedAt, loadMoreData, loadNextPageData, loadPreviousPageData } from './dataSourceSlice';
 import { resolveOptions, type Render } from './resolveOptions';
 import { scopeValueAt } from './scopeKind';
 import { useStableValue } from './stableValue';
@@ -160,6 +161,19 @@ export function useDataSource(spec: DataSourceSpec, options?: DataSourceOptions 
     const { options: latest, scope: latestScope } = current.current;
     void dispatch(loadData(identifier, key, latest, latestScope));
   }, [identifier, key, memoize, isReady, dispatch, store]);
+
+  // A load that failed ended as an empty result; the screen's next focus asks again, once per focus.
+  const focused = usePageFocus();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const regained = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (!regained || identifier === 'scope' || identifier === 'static' || !isPresent(isReady)) return;
+    const state = store.getState();
+    if (!loadFailedAt(state, key) || field(entryAt(state.dataSource?.data, key), 'isLoading') === true) return;
+    const { options: latest, scope: latestScope } = current.current;
+    void dispatch(loadData(identifier, key, latest, latestScope));
+  }, [focused, identifier, key, isReady, dispatch, store]);
 
   const data = given.data;
   const translations = given.translations;

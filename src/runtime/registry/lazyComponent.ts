@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { reportError } from '../support/reportError';
+import { moduleReload } from '@/platform/moduleReload';
 
 type Loaded<P> = { default: ComponentType<P> };
 
@@ -42,6 +43,9 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
   let pending: Promise<Loaded<P>> | undefined;
   let quiet: Promise<void> | undefined;
   let failed = false;
+  // The last failure and how many times the load was tried again after one.
+  let lastFailure: unknown;
+  let attempts = 0;
 
   let loaded: Loaded<P> | undefined;
   // Code that is already there is handed over at once, so a preloaded component renders without suspending.
@@ -66,13 +70,15 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
 
   const start = (): Promise<Loaded<P>> => {
     if (pending) return pending;
-    const loading = new Promise<Loaded<P>>((resolve) => resolve(load()))
+    const again = lastFailure === undefined ? undefined : (moduleReload.reload(lastFailure, attempts) as Promise<Loaded<P>> | undefined);
+    const loading = new Promise<Loaded<P>>((resolve) => resolve(again ?? load()))
       .then((module_) => {
         if (!module_ || typeof module_ !== 'object' || !('default' in module_)) throw new Error(`${blockName(statics)}: the loaded module has no default export`);
         loaded = module_;
         return module_;
       })
       .catch((error: unknown) => {
+        lastFailure = error;
         throw markRetry(error);
       });
     pending = loading;
@@ -95,6 +101,7 @@ export function lazyComponent<P = any, S extends object = LazyStatics>(load: () 
   function preload(): Promise<unknown> {
     if (failed) {
       failed = false;
+      attempts += 1;
       pending = undefined;
       latest = make();
     }

@@ -50,6 +50,14 @@ describe('REST middleware', () => {
     expect(httpDouble.requests[0].url).toBe(expected);
   });
 
+  it('sends nothing, with or without the token, for a path parameter that walks up', async () => {
+    await setUserToken('secret-token');
+    const { store, seen } = makeStore();
+    await store.dispatch(request('items/:id/reviews', undefined, { pathParams: { id: '..' }, types: ['R', 'R_OK', 'R_FAIL'] }) as never);
+    expect(httpDouble.requests).toEqual([]);
+    expect(seen.map((action) => (action as UnknownAction).type)).toContain('R_FAIL');
+  });
+
   it.each([
     [' post ', 'POST'],
     ['put', 'PUT'],

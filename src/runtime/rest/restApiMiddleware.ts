@@ -3,6 +3,7 @@ import { HttpError, httpClient, isExternalUrl, resolveUrl, restApiConfig, SET_AP
 import type { RestRequestAction } from '../support/request';
 import { getUserToken } from '../support/userToken';
 import { generatePath } from '../support/generatePath';
+import { reportError } from '../support/reportError';
 
 const METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -53,7 +54,14 @@ export const restApiMiddleware: Middleware = () => (next) => (action) => {
       for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
       headers.Authorization = `Bearer ${token}`;
     }
-    const url = generatePath(requestPath(endpoint), action.pathParams, { keepUnfilled: true });
+    let url: string;
+    try {
+      url = generatePath(requestPath(endpoint), action.pathParams, { keepUnfilled: true });
+    } catch (error) {
+      // A path parameter that would walk the address ("..") sends nothing.
+      reportError(error, 'request path parameter');
+      return next({ ...action, type: types[2], error: true, response: undefined });
+    }
     const method = normaliseMethod(action.method);
     const params = (action.params ?? {}) as Record<string, unknown>;
     const data = action.data;

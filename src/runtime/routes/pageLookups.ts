@@ -1,9 +1,20 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { generatePath } from '../support/generatePath';
+import { generatePath as fillPath } from '../support/generatePath';
+import { reportError } from '../support/reportError';
 import { isAbsent, isPresent } from '../support/presence';
 import type { RootState } from '../store/types';
 import { ROUTE_TYPE_PATH, SITE_PAGE, VIEW_PAGE, type RouteRecord } from './routesSlice';
+
+/** A page path with its parameters; a parameter that would walk the path gives the landing path, reported. */
+function generatePath(pattern: string | null | undefined, params?: Record<string, unknown> | null): string {
+  try {
+    return fillPath(pattern, params);
+  } catch (error) {
+    reportError(error, 'page path parameter');
+    return '/';
+  }
+}
 
 type Lookup<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 type Params = Record<string, unknown> | null | undefined;

@@ -3,6 +3,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { http } from '@/platform/http';
 import { overridePort } from '@/platform/port';
 import { createHttpDouble, createSecureStorageDouble, createStorageDouble, jsonReply } from '@/platform/doubles';
@@ -112,6 +113,31 @@ describe('restore', () => {
     expect(second.getState().kept).toBe('saved');
     expect(second.getState().config.data).toMatchObject({ app: { name: 'Saved' } });
     expect(second.getState().own).toMatchObject({ saved: 2, live: 'client' });
+  });
+
+  it('a write the storage refuses (full) is reported and the next change writes the record again', async () => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
+    const first = createStoreWithPlugins(plugins());
+    let persistor!: ReturnType<typeof persistStore>;
+    await new Promise<void>((resolve) => (persistor = persistStore(first as never, null, resolve)));
+    const writable = overridePort(storage, {
+      setItem: async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    });
+    first.dispatch({ type: 'kept/set', value: 'lost?' });
+    await persistor.flush();
+    // One report per record that tried to write.
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports).toEqual(reports.map(() => ({ where: 'persisted record write', message: 'The quota has been exceeded.' })));
+    writable();
+    first.dispatch({ type: SET_CONFIG, values: { 'app.name': 'Later' } });
+    await persistor.flush();
+    setErrorSink(undefined);
+    const second = await launch();
+    expect(second.getState().kept).toBe('lost?');
+    expect(second.getState().config.data).toMatchObject({ app: { name: 'Later' } });
   });
 
   it('takes records saved under the old prefixed names once, under their plain names', async () => {
@@ -226,7 +252,7 @@ describe('restore of saved values of the wrong shape', () => {
     ['config', { data: 'x', fields: {} }],
     ['pages', { records: null, collection: {} }],
     ['pages', { records: { data: {} } }],
-    ['recentlyViewedProducts', { a: 1 }],
+    ['recentlyViewedProducts', ['p1']],
     ['Wishlist', null],
     ['shopifyCart', 7],
   ])('%s saved as %j keeps its initial value, later writes work and the bad value is not kept', async (key, value) => {
@@ -241,10 +267,10 @@ describe('restore of saved values of the wrong shape', () => {
   });
 
   it('a saved value missing fields gets them from the initial value; a good neighbour is kept', async () => {
-    seedRoot({ session: { id: 'saved-id', data: { a: 1 } }, recentlyViewedProducts: ['p1'] });
+    seedRoot({ session: { id: 'saved-id', data: { a: 1 } }, recentlyViewedProducts: { viewedProductIds: ['p1'] } });
     const { store } = await launch();
     expect(store.getState().session).toEqual({ id: 'saved-id', data: { a: 1 }, pendingUpdates: [] });
-    expect(store.getState().recentlyViewedProducts).toEqual(['p1']);
+    expect(store.getState().recentlyViewedProducts).toEqual({ viewedProductIds: ['p1'] });
     store.dispatch({ type: SET_SESSION_VALUE, key: 'b', value: 2 });
     expect(store.getState().session.pendingUpdates).toEqual(['b']);
   });

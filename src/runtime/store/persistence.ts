@@ -1,5 +1,6 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 import { storage } from '@/platform/storage';
+import { reportError } from '../support/reportError';
 
 // Records were saved under this prefix before they took their plain names.
 const LEGACY_PREFIX = 'persist:';
@@ -15,10 +16,22 @@ async function readRecord(key: string): Promise<string | null> {
   return legacy;
 }
 
+/**
+ * A record write. A failure (a full storage) is reported, not thrown: each write carries the whole
+ * record, so the next change writes it again.
+ */
+async function writeRecord(key: string, value: string): Promise<void> {
+  try {
+    await storage.setItem(key, value);
+  } catch (error) {
+    reportError(error, 'persisted record write');
+  }
+}
+
 /** redux-persist storage over the device port, looked up at call time so tests can swap the port. */
 export const persistStorage: PersistStorage = {
   getItem: (key: string) => readRecord(key),
-  setItem: (key: string, value: string) => storage.setItem(key, value),
+  setItem: (key: string, value: string) => writeRecord(key, value),
   removeItem: (key: string) => storage.removeItem(key),
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generatePath } from './generatePath';
+import { generatePath, RefusedPathParamError } from './generatePath';
 
 describe('generatePath', () => {
   it.each([
@@ -22,6 +22,11 @@ describe('generatePath', () => {
   it('gives "/" for an absent pattern', () => {
     expect(generatePath(undefined, { id: 1 })).toBe('/');
     expect(generatePath(null, null)).toBe('/');
+  });
+
+  it.each(['.', '..', '%2E', '%2e%2E', '.%2e', '%2E.'])('refuses the dot segment %s, the one value encoding cannot make safe', (value) => {
+    expect(() => generatePath('items/:id/reviews', { id: value })).toThrow(RefusedPathParamError);
+    expect(generatePath('items/:id/reviews', { id: `${value}x` })).toBe(`items/${encodeURIComponent(`${value}x`)}/reviews`);
   });
 
   it('does not read inherited members of params', () => {

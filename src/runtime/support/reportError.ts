@@ -2,6 +2,8 @@ import { deliverErrorReport } from '@/platform/errorReports';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
+  // A DOMException is not an Error everywhere.
+  if (error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') return (error as { message: string }).message;
   try {
     return typeof error === 'string' ? error : JSON.stringify(error) ?? String(error);
   } catch {

@@ -42,6 +42,22 @@ describe('the backend user token', () => {
     expect(plain.data.has(KEY)).toBe(false);
   });
 
+  it.each([
+    ['a line break', 'abc\r\nX-Injected: 1'],
+    ['a space', 'abc def'],
+    ['a control character', 'abc\u0000'],
+    ['a non-ASCII letter', 'abcé'],
+  ])('drops a stored token holding %s, reported, so the user signs in again', async (_name, bad) => {
+    start({}, { [KEY]: bad });
+    expect(await getUserToken()).toBeNull();
+    expect(secure.data.has(KEY)).toBe(false);
+    expect(errors).toEqual([expect.objectContaining({ where: 'userToken.invalid' })]);
+    resetUserTokenCache();
+    await setUserToken(bad);
+    expect(await getUserToken()).toBeNull();
+    expect(secure.data.has(KEY)).toBe(false);
+  });
+
   it('reads the stores once per run, however many requests ask at the same time', async () => {
     start({ [KEY]: 'OLD' }, {});
     expect(await Promise.all([getUserToken(), getUserToken(), getUserToken()])).toEqual(['OLD', 'OLD', 'OLD']);

@@ -24,6 +24,30 @@ async function migratePlainToken(secure: string | null): Promise<string | null> 
   return secure ?? (plain === '' ? null : plain);
 }
 
+/** A token that fits an Authorization header: visible ASCII only (no line breaks, spaces or controls). */
+export const isUsableToken = (token: string): boolean => /^[\x21-\x7e]+$/.test(token);
+
+export class UnusableTokenError extends Error {
+  name = 'UnusableTokenError';
+  constructor() {
+    super('The stored backend token cannot be sent in a header; it is dropped and the user signs in again');
+  }
+}
+
+/** A stored token that could not be sent (it would cut the app off its backend) is removed, reported. */
+async function dropUnusable(token: string | null): Promise<string | null> {
+  if (token === null || isUsableToken(token)) return token;
+  reportError(new UnusableTokenError(), 'userToken.invalid');
+  for (const store of [secureStorage, storage]) {
+    try {
+      await store.removeItem(KEY);
+    } catch (error) {
+      reportError(error, 'userToken.clear');
+    }
+  }
+  return null;
+}
+
 async function load(): Promise<string | null> {
   let secure: string | null = null;
   try {
@@ -31,12 +55,14 @@ async function load(): Promise<string | null> {
   } catch (error) {
     reportError(error, 'userToken.read');
   }
+  let token: string | null;
   try {
-    return await migratePlainToken(secure);
+    token = await migratePlainToken(secure);
   } catch (error) {
     reportError(error, 'userToken.migrate');
-    return secure;
+    token = secure;
   }
+  return dropUnusable(token);
 }
 
 /** The signed-in backend user's token (kept in secure storage), or null. */
@@ -54,6 +80,10 @@ export async function getUserToken(): Promise<string | null> {
 
 /** Sets the token in memory at once; the write waits for a first read still moving an old token. */
 export async function setUserToken(token: string): Promise<void> {
+  if (!isUsableToken(token)) {
+    reportError(new UnusableTokenError(), 'userToken.invalid');
+    return clearUserToken();
+  }
   cached = token;
   const reading = loading;
   loading = undefined;

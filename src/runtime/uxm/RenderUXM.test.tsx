@@ -251,6 +251,36 @@ describe('UseEffect, DataSource and WhenFocused', () => {
     expect(log).toEqual(['run undefined', 'once', 'clean undefined', 'run 1', 'clean 1']);
   });
 
+  it.each([
+    ['the same value again', `<UseEffect :function="() => (count(), setState('n', 1))" :dependencies="[state]"/>`, 2],
+    ['the same values again, together', `<UseEffect :function="() => (count(), setStates({ n: 1, m: 'a' }))" :dependencies="[state]"/>`, 2],
+  ])('an effect writing %s into the state it depends on runs once per real change', async (_name, markup, runs) => {
+    let ran = 0;
+    UXM.registerRenderContextVariable('count', () => (ran += 1));
+    mount(<UXM.Render uxm={markup} />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ran).toBe(runs);
+  });
+
+  it('stops, and reports, an effect that keeps changing the state it depends on', { timeout: 20_000 }, async () => {
+    const { setErrorSink } = await import('@/platform/errorReports');
+    const reports: { where: string }[] = [];
+    setErrorSink((report) => reports.push(report));
+    let ran = 0;
+    UXM.registerRenderContextVariable('count', () => (ran += 1));
+    // Every run inside one second, however slowly this machine renders.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      mount(<UXM.Render uxm={`<UseEffect :function="() => (count(), setState('n', (state.n || 0) + 1))" :dependencies="[state.n]"/>`} />);
+      await vi.waitFor(() => expect(reports.filter((report) => report.where === 'markup UseEffect loop')).toHaveLength(1), { timeout: 15_000, interval: 20 });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(ran).toBe(1000);
+    } finally {
+      clock.mockRestore();
+      setErrorSink(undefined);
+    }
+  });
+
   it('publishes a DataSource value as runtime data under its key', async () => {
     const markup = `<Probe name="wrap" id="one"><DataSource id="s" :dataSource="{ type: 'static', data: 'inner' }"/></Probe>
       <DataSource id="top" :dataSource="{ type: 'static', data: 'outer' }"><Probe name="kid"/></DataSource>

@@ -102,10 +102,21 @@ export function RenderUXM({ uxm, data, dataSources, scopes, translations }: Rend
   const [runtimeData, setRuntimeObject] = useState<Values>(initial.runtimeData);
   const [sourceData, setSourceData] = useState<Values>(EMPTY);
 
+  // A write of the values already there keeps the state object: nothing renders or re-runs for it.
   const setState = useCallback((key: string, value: StateValue) => {
-    setStateObject((current) => ({ ...current, [key]: typeof value === 'function' ? (value as (c: unknown) => unknown)(current[key]) : value }));
+    setStateObject((current) => {
+      const next = typeof value === 'function' ? (value as (c: unknown) => unknown)(current[key]) : value;
+      return Object.hasOwn(current, key) && Object.is(current[key], next) ? current : { ...current, [key]: next };
+    });
   }, []);
-  const setStates = useCallback((values: Values) => setStateObject((current) => ({ ...current, ...mapOf(values) })), []);
+  const setStates = useCallback(
+    (values: Values) =>
+      setStateObject((current) => {
+        const entries = Object.entries(mapOf(values));
+        return entries.every(([key, value]) => Object.hasOwn(current, key) && Object.is(current[key], value)) ? current : { ...current, ...Object.fromEntries(entries) };
+      }),
+    [],
+  );
   const setRuntimeData = useCallback((values: Values) => setRuntimeObject((current) => ({ ...current, ...mapOf(values) })), []);
   const setDatasourceData = useCallback((values: Values) => setSourceData((current) => ({ ...current, ...mapOf(values) })), []);
   live.current = { setState, setStates, setRuntimeData };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { isPresent } from '../support/presence';
+import { reportError } from '../support/reportError';
 import { safelyRunFunction } from './safelyRunFunction';
 import type { UXMChild, UXMElementMap, UXMNode, UXMRenderContext } from './types';
 
@@ -14,6 +15,16 @@ interface Rendered {
   element: React.ReactElement;
   values: unknown[];
   children: React.ReactNode;
+}
+
+/** Props no markup element gets: raw HTML. */
+const REFUSED_PROPS = new Set(['dangerouslySetInnerHTML', ':dangerouslySetInnerHTML']);
+const reportedNodes = new WeakSet<UXMNode>();
+
+function refuseProp(node: UXMNode, name: string): void {
+  if (reportedNodes.has(node)) return;
+  reportedNodes.add(node);
+  reportError(new Error(`The prop ${name} of <${node.tag}> is refused: markup gives no raw HTML`), 'markup raw HTML prop');
 }
 
 /** Elements of the last render by node and block id, so that unchanged nodes keep their element. */
@@ -64,9 +75,17 @@ export class UXMBlockRenderer {
     if (Element.propGroups?.includes('fragment')) return React.createElement(Element, { key: blockId }, children);
 
     const props: Record<string, unknown> = { ...node.staticProps };
+    if (Object.hasOwn(props, 'dangerouslySetInnerHTML')) {
+      delete props.dangerouslySetInnerHTML;
+      refuseProp(node, 'dangerouslySetInnerHTML');
+    }
     const values: unknown[] = [Element, parentBlockId];
     for (const [name, text] of Object.entries(node.variableProps)) {
       if (name === ':if' || name === ':each') continue;
+      if (REFUSED_PROPS.has(name)) {
+        refuseProp(node, name);
+        continue;
+      }
       const value = safelyRunFunction(text, context);
       values.push(value);
       props[name] = value;

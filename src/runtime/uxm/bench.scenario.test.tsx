@@ -50,4 +50,5 @@ it('renders a 200-node text and re-renders it after setState', async () => {
   samples.sort((a, b) => a - b);
   const rerenderMs = samples[Math.floor(samples.length / 2)];
   if (process.env.UXM_BENCH_OUT) writeFileSync(process.env.UXM_BENCH_OUT, JSON.stringify({ firstMs, rerenderMs }));
-});
+  // A measurement, not a timed check: a busy machine only makes it slower.
+}, 30000);

@@ -21,15 +21,44 @@ function useStableList(list: readonly unknown[]): readonly unknown[] {
   return held.current;
 }
 
-/** Runs ":function" after mount and when an entry of ":dependencies" changes; a returned function is its cleanup. */
+/** Most runs of one effect within `LOOP_WINDOW_MS`; past it the effect is taken for a loop and stopped. */
+export const MAX_EFFECT_RUNS = 1000;
+const LOOP_WINDOW_MS = 1000;
+
+interface Runs {
+  since: number;
+  count: number;
+  stopped: boolean;
+}
+
+/** Counts one run in a one-second window; true once the effect ran more often than a loop would. */
+function isLooping(held: Runs): boolean {
+  if (held.stopped) return true;
+  const now = Date.now();
+  if (now - held.since > LOOP_WINDOW_MS) {
+    held.since = now;
+    held.count = 0;
+  }
+  held.count += 1;
+  if (held.count <= MAX_EFFECT_RUNS) return false;
+  held.stopped = true;
+  reportError(new Error(`A markup UseEffect ran more than ${MAX_EFFECT_RUNS} times in a second and was stopped`), 'markup UseEffect loop');
+  return true;
+}
+
+/**
+ * Runs ":function" after mount and when an entry of ":dependencies" changes; a returned function is its cleanup.
+ * An effect that keeps re-running itself (over a thousand runs in a second) is stopped, reported.
+ */
 export function UseEffect(props: { ':function'?: unknown; ':dependencies'?: unknown }) {
   const run = props[':function'];
   const latest = useRef(run);
   latest.current = run;
   const dependencies = useStableList(dependencyList(props[':dependencies']));
+  const runs = useRef<Runs>({ since: 0, count: 0, stopped: false });
   useEffect(() => {
     const fn = latest.current;
-    if (typeof fn !== 'function') return undefined;
+    if (typeof fn !== 'function' || isLooping(runs.current)) return undefined;
     let cleanup: unknown;
     try {
       cleanup = fn();

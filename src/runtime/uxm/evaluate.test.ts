@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { evaluateExpression } from './evaluate';
 import { safelyRunFunction } from './safelyRunFunction';
 import { utilityLibrary } from './utilityLibrary';
@@ -87,5 +87,78 @@ describe('markup expressions', () => {
   it('gives arrow functions that read the context of their making', () => {
     const fn = safelyRunFunction('(a) => a + state.count', context) as (a: number) => number;
     expect(fn(1)).toBe(3);
+  });
+});
+
+describe('markup code reaches no code, constructor or DOM node', () => {
+  const hit = () => (window as { __hit?: unknown }).__hit;
+  afterEach(() => delete (window as { __hit?: unknown }).__hit);
+
+  // Each hands code text to the Function constructor by a road around the name checks.
+  it.each([
+    "['constructor'].map(_.get.bind(null, _.get)).map(_.throttle).map(t => t('window.__hit = 1')())",
+    "_.get(_.get, 'constructor')('window.__hit = 1')()",
+    "_.get(_.get, ['constructor'])('window.__hit = 1')()",
+    "_.get({ f: _.get }, 'f.constructor')('window.__hit = 1')()",
+    "_.get({ f: _.get }, \"f['constructor']\")('window.__hit = 1')()",
+    "_.get({}, '__proto__.constructor.constructor')('window.__hit = 1')()",
+    "_.pick(_.get, 'constructor')",
+    "_.sortBy([_.get], 'constructor.name')",
+    "[].map.call(['constructor'], _.get.bind(null, _.get))",
+    "['constructor'].map.apply(['constructor'], [(k) => _.get(_.get, k)])",
+    "_.get.call(null, _.get, 'constructor')('window.__hit = 1')()",
+    "[_.get].map(_.throttle).map(t => t(_.get, 'constructor'))[0]('window.__hit = 1')()",
+    "_.throttle(_.get)(_.get, 'constructor')('window.__hit = 1')()",
+    "_.debounce(_.get, 0, { leading: true })(_.get, 'constructor')('window.__hit = 1')()",
+    "[[_.get, 'constructor']].map(p => _.get(p[0], p[1]))[0]('window.__hit = 1')()",
+  ])('%s runs nothing', (text) => {
+    const value = safelyRunFunction(text, context);
+    if (typeof value === 'function') safelyRunFunction('(f) => f("window.__hit = 1")()', context);
+    expect(hit()).toBeUndefined();
+    expect(typeof value === 'function' ? value : undefined).not.toBe(Function);
+    expect(JSON.stringify(value ?? null)).not.toMatch(/Function|native code/);
+  });
+
+  const attach = () => document.body.appendChild(document.createElement('div'));
+  const injected = "'<img src=x onerror=\"window.__hit = 1\">'";
+
+  it.each<[string, string, (node: HTMLElement) => unknown]>([
+    ['a ref', `(n) => n && n.insertAdjacentHTML('beforeend', ${injected})`, (node) => node],
+    ['a layout event', `(e) => e.nativeEvent.target.insertAdjacentHTML('beforeend', ${injected})`, (node) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 10, height: 5 }, target: node } })],
+    ['a press event', `(e) => e.target.insertAdjacentHTML('beforeend', ${injected})`, (node) => ({ nativeEvent: new MouseEvent('click'), target: node, currentTarget: node, preventDefault() {} })],
+    ['a DOM event', `(e) => e.view.document.body.insertAdjacentHTML('beforeend', ${injected})`, () => new MouseEvent('click', { view: window })],
+    ['a node inside data', `(d) => d.list[0].insertAdjacentHTML('beforeend', ${injected})`, (node) => ({ list: [node] })],
+  ])('%s reaches markup without its DOM node', (_name, text, argument) => {
+    const node = attach();
+    const fn = safelyRunFunction(text, context) as (value: unknown) => unknown;
+    try {
+      fn(argument(node));
+    } catch {
+      // A missing member fails the markup function; nothing was written.
+    }
+    expect(node.innerHTML).toBe('');
+    expect(document.querySelector('img')).toBeNull();
+    node.remove();
+  });
+
+  it('gives refs and events as plain data: numbers, texts and the event methods', () => {
+    const node = attach();
+    node.textContent = 'Hello';
+    const read = safelyRunFunction('(e) => e', context) as (value: unknown) => Record<string, any>;
+    expect(read(node)).toEqual({ x: 0, y: 0, width: 0, height: 0, text: 'Hello' });
+    const prevent = vi.fn();
+    const layout = read({ nativeEvent: { layout: { x: 1, y: 2, width: 10, height: 5 }, target: node }, timeStamp: 3, preventDefault: prevent });
+    expect(layout).toMatchObject({ nativeEvent: { layout: { x: 1, y: 2, width: 10, height: 5 } }, timeStamp: 3 });
+    expect(layout.nativeEvent.target).toBeUndefined();
+    layout.preventDefault();
+    expect(prevent).toHaveBeenCalled();
+    expect(read(new MouseEvent('click', { clientX: 7 }))).toMatchObject({ type: 'click', clientX: 7 });
+    node.remove();
+  });
+
+  it('keeps ordinary library calls and callbacks working', () => {
+    expect(safelyRunFunction("_.sortBy(state.items, 'n').map(i => i.n)", context)).toEqual([1, 3]);
+    expect(safelyRunFunction("_.keyBy(state.items, 'n')[3].n", context)).toBe(3);
+    expect(safelyRunFunction('[3, 1, 2].map(_.range).length', context)).toBe(3);
   });
 });

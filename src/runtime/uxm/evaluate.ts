@@ -1,19 +1,12 @@
 import { parseExpression, type ExpressionNode } from './expressionParser';
+import { BLOCKED_FUNCTION_MEMBERS, BLOCKED_MEMBERS } from './blockedMembers';
+import { isDomNode, plainValue } from './plainValue';
 
 // A small interpreter over the expression tree: it reads only the context it is given.
 
-/** Member names that lead to prototypes or code; they read as undefined. */
-const BLOCKED_MEMBERS = new Set([
-  'constructor',
-  '__proto__',
-  'prototype',
-  '__defineGetter__',
-  '__defineSetter__',
-  '__lookupGetter__',
-  '__lookupSetter__',
-]);
-
 const globalObject = globalThis as Record<string, unknown>;
+const documentObject = globalObject.document;
+const evalFunction = globalObject.eval;
 const FunctionConstructor = Function;
 const AsyncFunction = Object.getPrototypeOf(async function () {}).constructor;
 const GeneratorFunction = Object.getPrototypeOf(function* () {}).constructor;
@@ -23,19 +16,42 @@ function isForbiddenValue(value: unknown): boolean {
   if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return false;
   return (
     value === globalObject ||
-    (globalObject.document !== undefined && value === globalObject.document) ||
-    value === globalObject.eval ||
+    (documentObject !== undefined && value === documentObject) ||
+    value === evalFunction ||
     value === FunctionConstructor ||
     value === AsyncFunction ||
     value === GeneratorFunction ||
-    value === AsyncGeneratorFunction
+    value === AsyncGeneratorFunction ||
+    isDomNode(value)
   );
 }
 
 /** A value that must not reach markup code becomes undefined. */
 const guard = (value: unknown): unknown => (isForbiddenValue(value) ? undefined : value);
 
-export class RefusedExpressionError extends Error {}
+export class RefusedExpressionError extends Error {
+  name = 'RefusedExpressionError';
+}
+
+/** Functions the interpreter made from markup arrows: their arguments and results are checked already. */
+const markupFunctions = new WeakSet<object>();
+
+/**
+ * A function from outside the markup (the library, the toolkit, a built-in method) that markup
+ * hands to other code as an argument: whoever calls it gets its result checked, and it refuses
+ * forbidden arguments, so native code cannot pass a value markup may not reach through it.
+ */
+function checkedCallable(fn: (...args: unknown[]) => unknown): (...args: unknown[]) => unknown {
+  const checked = function (this: unknown, ...args: unknown[]) {
+    if (args.some(isForbiddenValue)) throw new RefusedExpressionError('A value markup may not reach was passed to a function');
+    return guard(Reflect.apply(fn, this, args));
+  };
+  markupFunctions.add(checked);
+  return checked;
+}
+
+const checkedArgument = (value: unknown): unknown =>
+  typeof value === 'function' && !markupFunctions.has(value) ? checkedCallable(value as (...args: unknown[]) => unknown) : value;
 
 interface Scope {
   names: Record<string, unknown>;
@@ -52,7 +68,7 @@ function lookup(name: string, scope: Scope | undefined, context: Record<string, 
 function readMember(object: unknown, key: unknown): unknown {
   if (object === null || object === undefined) throw new TypeError(`Cannot read properties of ${object} (reading '${String(key)}')`);
   const name = typeof key === 'symbol' ? key : String(key);
-  if (typeof name === 'string' && BLOCKED_MEMBERS.has(name)) return undefined;
+  if (typeof name === 'string' && (BLOCKED_MEMBERS.has(name) || (typeof object === 'function' && BLOCKED_FUNCTION_MEMBERS.has(name)))) return undefined;
   return guard((object as Record<PropertyKey, unknown>)[name]);
 }
 
@@ -146,7 +162,8 @@ class Interpreter {
     const { value: target, owner } = callee.type === 'MemberExpression' ? this.member(callee, scope) : { value: this.run(callee, scope), owner: undefined };
     if (node.optional && (target === null || target === undefined)) return undefined;
     if (typeof target !== 'function') throw new TypeError(`${describe(callee)} is not a function`);
-    const args = (node.arguments as ExpressionNode[]).map((argument) => this.run(argument, scope));
+    if (isForbiddenValue(target)) throw new RefusedExpressionError(`${describe(callee)} may not be called`);
+    const args = (node.arguments as ExpressionNode[]).map((argument) => checkedArgument(this.run(argument, scope)));
     return guard(Reflect.apply(target, owner, args));
   }
 
@@ -156,11 +173,14 @@ class Interpreter {
       return param.name as string;
     });
     const body = node.body as ExpressionNode;
-    return (...args: unknown[]) => {
+    const fn = (...args: unknown[]) => {
       const names: Record<string, unknown> = Object.create(null);
-      params.forEach((name, index) => (names[name] = args[index]));
+      // Refs and events from element code arrive as plain data.
+      params.forEach((name, index) => (names[name] = plainValue(args[index])));
       return guard(this.run(body, { names, parent: scope }));
     };
+    markupFunctions.add(fn);
+    return fn;
   }
 
   private object(node: ExpressionNode, scope: Scope | undefined): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
 import { runOutsideAction } from '@/runtime';
 import type { Actionable, NavigationLike, Navigator } from '@/runtime';
 import { useActionableWithNavigator } from '@/runtime';
@@ -34,11 +35,12 @@ export function RemoteActionHandeller() {
   const navigation = screen ?? fallback ?? (navigationRef as unknown as NavigationLike);
   const navigator = useNavigatorWithNavigation(navigation);
   const actionable = useActionableWithNavigator(navigator);
+  const dispatch = useDispatch();
   const pending = useRef<Posted[]>([]);
 
   useEffect(() => {
     const run = ({ action, origin }: Posted, nav: Navigator, runner: Actionable) =>
-      runDetached(() => (origin === 'outside' ? runOutsideAction(action, nav, null) : runner(action)(null)));
+      runDetached(() => (origin === 'outside' ? runOutsideAction(action, nav, null, dispatch as (action: unknown) => unknown) : runner(action)(null)));
     const flush = () => {
       if (!navigationRef.isReady()) return;
       pending.current.splice(0).forEach((posted) => run(posted, navigator, actionable));
@@ -55,7 +57,7 @@ export function RemoteActionHandeller() {
       offAction();
       offReady();
     };
-  }, [navigator, actionable]);
+  }, [navigator, actionable, dispatch]);
 
   return null;
 }

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRender } from '@/runtime';
+import { systemBack } from '@/platform/systemBack';
 import type { AppPage, RootState } from '@/runtime';
 import { getPageComponentById } from '@/shell/rendering/getPageComponentById';
 import { AppDrawerMenu } from './AppDrawerMenu';
@@ -43,6 +44,13 @@ export function useScreenEntries(): ScreenEntry[] {
   );
 }
 
+/** The system back request pops the stack while it can go back. */
+function popScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 interface RootStackProps {
   entries: ScreenEntry[];
   linking: AppLinking;
@@ -57,6 +65,7 @@ function RootStack({ entries, linking, onReady, onStateChange }: RootStackProps)
   const router = useMemo(() => createLinkRouter(navigationRef, () => latestLinking.current), []);
   useLayoutEffect(() => subscribeToUrls((url) => router.open(url)), [router]);
   useLayoutEffect(() => subscribeToDynamicLinks((url) => router.open(url)), [router]);
+  useLayoutEffect(() => systemBack.subscribe(popScreen), []);
 
   const theme = useNavigationTheme();
   const screenOptions = useDefaultScreenOptions();

@@ -84,6 +84,8 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
 
   // Open while it is open or on its way there: the overlay then catches taps.
   const [open, setOpen] = useState(false);
+  // The drawer's content is drawn from its first opening (or first swipe) on, not in the first commit.
+  const [used, setUsed] = useState(false);
   const target = useRef(false);
   const layout = useRef({ x: 0, width: 0 });
   const latest = useRef({ drawerLockMode, drawerWidth, drawerPosition, edgeWidth, onDrawerOpen, onDrawerClose, useNativeAnimations });
@@ -93,6 +95,7 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
     (toOpen: boolean) => {
       target.current = toOpen;
       setOpen(toOpen);
+      if (toOpen) setUsed(true);
       // Counted as pending work until it ends, finished or cut short.
       const done = beginWork();
       Animated.timing(progress, {
@@ -132,6 +135,7 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
       onMoveShouldSetPanResponder: wantsSwipe,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        setUsed(true);
         progress.stopAnimation();
         start = value.current;
       },
@@ -171,7 +175,7 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
 
   const drawer = (
     <Animated.View key="drawer" style={drawerStyle} testID="side-drawer">
-      {renderNavigationView()}
+      {used ? renderNavigationView() : null}
     </Animated.View>
   );
   const content = (

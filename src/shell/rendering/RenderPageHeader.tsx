@@ -5,6 +5,7 @@ import { setScreenOptions } from '@/shell/navigation/setScreenOptions';
 import { useTemplate } from '@/runtime';
 import { isPresent } from '@/runtime';
 import { BaseActionable } from '@/shell/ui-kit/Actionable';
+import { iconPressLabel } from '@/shell/ui-kit/actionTargetName';
 import { BaseIcon } from '@/shell/ui-kit/icons/Icon';
 import { Flexbox, View } from '@/shell/ui-kit/layout';
 import { IconWithBadge } from './IconWithBadge';
@@ -42,7 +43,13 @@ function HeaderMenuItems({ items }: { items: MenuItem[] }) {
   return (
     <Flexbox flexDirection="row" justifyContent="flex-end" alignItems="center" flex={1} pr="4xs">
       {items.map((item, index) => (
-        <BaseActionable key={item.id ?? index} action={item.action} accessibilityRole="button" testID={item.id ? `header-menu-${item.id}` : undefined}>
+        <BaseActionable
+          key={item.id ?? index}
+          action={item.action}
+          accessibilityRole="button"
+          accessibilityLabel={iconPressLabel(item)}
+          testID={item.id ? `header-menu-${item.id}` : undefined}
+        >
           <View px="4xs">
             {isPresent(item.badge) ? (
               <IconWithBadge icon={item.icon} size={HEADER_ICON_SIZE} color="header-tint" badge={item.badge} />

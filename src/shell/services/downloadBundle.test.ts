@@ -35,6 +35,7 @@ function setup(cdn: Partial<Cdn> = {}, overrides: Partial<BundleUpdateDeps> = {}
   );
   const fs = createFileSystemDouble(served);
   const posted: unknown[] = [];
+  const installs: unknown[][] = [];
   const deps: Partial<BundleUpdateDeps> = {
     http: http.port,
     fs: fs.port,
@@ -42,17 +43,18 @@ function setup(cdn: Partial<Cdn> = {}, overrides: Partial<BundleUpdateDeps> = {}
     now: () => 5,
     settings: () => ({ otaCdnUrl: 'https://cdn.example', buildId: 'b1', appVersion: '2.0', nativeDependencies: ['picker'], otaPublicKey: publicKey }),
     runningCode: '10',
+    installed: (...args) => installs.push(args),
     post: (action) => posted.push(action),
     ...overrides,
   };
-  return { http, fs, posted, run: () => downloadBundle(deps) };
+  return { http, fs, posted, installs, run: () => downloadBundle(deps) };
 }
 
 const installed = ['/documents/app', '/documents/app/2.0', '/documents/app/2.0/.complete', '/documents/app/2.0/assets', '/documents/app/2.0/assets/b.json', '/documents/app/2.0/assets/img', '/documents/app/2.0/assets/img/a.png', '/documents/app/2.0/index.bundle'];
 
 describe('downloadBundle', () => {
   it('installs a newer signed bundle for this app version, removes other versions and offers a restart', async () => {
-    const { fs, posted, run } = setup();
+    const { fs, posted, installs, run } = setup();
     await fs.port.mkdir('/documents/app/1.0/old');
     await fs.port.mkdir('/documents/app/2.0');
     await fs.port.writeFile('/documents/app/2.0/stale.js', 'stale');
@@ -60,9 +62,16 @@ describe('downloadBundle', () => {
     expect(fs.paths()).toEqual(['/documents', ...installed]);
     expect(await fs.port.readFile('/documents/app/2.0/assets/img/a.png')).toBe('png');
     expect(await fs.port.readFile('/documents/app/2.0/.complete')).toBe('11');
+    expect(installs).toEqual([[11, 'b1/2.0']]);
     const offer = (posted[0] as { reduxAction: { notification: Record<string, unknown> } }).reduxAction.notification;
     expect(offer).toMatchObject({ id: 'ota-update-confirmation', title: 'Updates available', message: 'App needs to be restarted to apply updates', type: 'info', timeout: 5000 });
     expect((offer.actions as { label: string }[]).map((a) => a.label)).toEqual(['Update later', 'Apply updates']);
+  });
+
+  it('finds nothing newer once the running bundle of this install folder is the installed one', async () => {
+    const { posted, run } = setup({}, { runningCode: (install: string) => (install === 'b1/2.0' ? '11' : '10') });
+    expect(await run()).toBeUndefined();
+    expect(posted).toEqual([]);
   });
 
   it('creates the folders before downloading, then downloads one file after another', async () => {

@@ -3,6 +3,7 @@ import { fileSystem, type FileSystemPort } from '@/platform/fileSystem';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { decodeBytes } from '@/platform/bytes';
+import { launchedBundle } from '@/platform/launchedBundle';
 import { sha256Hex, verifyEcdsaP256 } from '@/platform/webCrypto';
 import { BUILD_VERSION, remoteAction, reportError } from '@/runtime';
 import { checkManifest, folderList } from './ota/bundleManifest';
@@ -17,7 +18,10 @@ export interface BundleUpdateDeps {
   os: () => string;
   now: () => number;
   settings: () => Pick<ReturnType<typeof getBuildSettings>, 'otaCdnUrl' | 'buildId' | 'appVersion' | 'nativeDependencies' | 'otaPublicKey'>;
-  runningCode: string;
+  /** The version code of the running bundle, for the install folder named. */
+  runningCode: string | ((install: string) => string);
+  /** Told of a completed install, so the next launch starts it. */
+  installed: (code: number, install: string) => void;
   post: (action: unknown) => void;
 }
 
@@ -27,7 +31,8 @@ const defaults = (): BundleUpdateDeps => ({
   os: () => deviceInfo.os(),
   now: () => Date.now(),
   settings: getBuildSettings,
-  runningCode: BUILD_VERSION,
+  runningCode: (install) => launchedBundle.versionCode(BUILD_VERSION, install),
+  installed: (code, install) => launchedBundle.installed(code, install),
   post: (action) => remoteAction.do(action, 'app'),
 });
 
@@ -57,7 +62,9 @@ async function run(deps: BundleUpdateDeps): Promise<true | undefined> {
   } catch {
     return undefined;
   }
-  const manifest = checkManifest(parsed, deps.runningCode, nativeDependencies);
+  const installKey = `${buildId}/${appVersion}`;
+  const runningCode = typeof deps.runningCode === 'function' ? deps.runningCode(installKey) : deps.runningCode;
+  const manifest = checkManifest(parsed, runningCode, nativeDependencies);
   if (!manifest) return undefined;
 
   const { fs } = deps;
@@ -87,6 +94,7 @@ async function run(deps: BundleUpdateDeps): Promise<true | undefined> {
   await fs.moveFile(next, install);
   for (const entry of await fs.readDir(appFolder)) if (entry.path !== install) await fs.unlink(entry.path);
   if (await fs.exists(staging)) await fs.unlink(staging);
+  deps.installed(manifest.buildVersionCode, installKey);
 
   deps.post({ reduxAction: updateOfferAction() });
   return true;

@@ -7,6 +7,7 @@ setUpIconFamilies();
 export { BaseView, View, BaseAnimatedView, AnimatedView, BaseFlexbox, Flexbox, Collection } from './layout';
 export type { BaseViewProps, BaseAnimatedViewProps, BaseFlexboxProps } from './layout';
 export { BaseActionable, Actionable, pressEffect, feedbackVibration, type BaseActionableProps } from './Actionable';
+export { actionTargetName, iconPressLabel } from './actionTargetName';
 export { BaseText, Text, type BaseTextProps } from './Text';
 export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { BaseButton, Button, type BaseButtonProps } from './Button';
@@ -49,4 +50,8 @@ export { DrawerLayout, type DrawerLayoutProps } from '@/shell/rendering/DrawerLa
 export { usePageFocus } from '@/runtime';
 export { getPageComponentById } from '@/shell/rendering/getPageComponentById';
 export { NATIVE_DRIVER } from '@/platform/animatedDriver';
+// Tab bars of both plugins: which entry a route belongs to, and where the highlight sits.
+export { LANDING_PAGE, partialDeepMatch, tabTarget, targetMatches, focusedRoute, activeEntryIndex, type MenuItem, type TabTarget, type FocusedRoute } from './tabs/tabTargets';
+export { highlightRange, highlightOffset, type HighlightRange } from './tabs/highlight';
+export { IconWithBadge, type IconWithBadgeProps } from '@/shell/rendering/IconWithBadge';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';

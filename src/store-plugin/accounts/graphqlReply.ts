@@ -1,5 +1,4 @@
-import { gql, type ApolloClient, type OperationVariables } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import type { UserError } from '../foundation/userErrors';
 
 /** A GraphQL reply with its top-level errors (an empty list when it has none). */
@@ -8,8 +7,11 @@ export interface GraphQLReply {
   errors: UserError[];
 }
 
-const documents = new Map<string, ReturnType<typeof gql>>();
-const parsed = (document: string) => {
+// The client library loads with the Storefront connection, not at start-up: it is fetched when first needed here.
+const apollo = () => Promise.all([import('@apollo/client'), import('@apollo/client/errors')]);
+
+const documents = new Map<string, DocumentNode>();
+const parsed = (gql: (text: string) => DocumentNode, document: string) => {
   let doc = documents.get(document);
   if (!doc) documents.set(document, (doc = gql(document)));
   return doc;
@@ -25,10 +27,18 @@ export async function sendOperation(
   variables: Record<string, unknown>,
   options: { mutation?: boolean; noCache?: boolean } = {},
 ): Promise<GraphQLReply> {
-  const query = parsed(document);
+  const [{ gql }, { CombinedGraphQLErrors }] = await apollo();
+  const query = parsed(gql, document);
   const result = options.mutation
     ? await client.mutate({ mutation: query, variables: variables as OperationVariables, errorPolicy: 'all' })
-    : await client.query({ query, variables: variables as OperationVariables, errorPolicy: 'all', fetchPolicy: options.noCache ? 'no-cache' : undefined });
+    : await client.query({
+        query,
+        variables: variables as OperationVariables,
+        errorPolicy: 'all',
+        fetchPolicy: options.noCache ? 'no-cache' : undefined,
+        // An uncached query always asks anew: one sent later must not take the answer of one still on its way.
+        context: options.noCache ? { queryDeduplication: false } : undefined,
+      });
   const { error } = result as { error?: unknown };
   if (error && !CombinedGraphQLErrors.is(error)) throw error;
   // A top-level error names no input field.

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { ApolloClient } from '@apollo/client';
-import type { SliceReducer } from '@/runtime';
+import { isRecord, type SliceReducer } from '@/runtime';
 import type { CustomerRecord } from './customerRecord';
 
 export const SET_NEW_CUSTOMER_API_CLIENT = 'SET_NEW_CUSTOMER_API_CLIENT';
@@ -10,6 +10,12 @@ export const REMOVE_CUSTOMER_ACCESS_TOKEN = 'REMOVE_CUSTOMER_ACCESS_TOKEN';
 export const SHOPIFY_USER_LOGOUT_SUCCESS = 'SHOPIFY_USER_LOGOUT_SUCCESS';
 /** The tokens read back from secure storage at start (they are never in the saved record). */
 export const SHOPIFY_AUTH_TOKENS_RESTORED = 'SHOPIFY_AUTH_TOKENS_RESTORED';
+/** Test build only: merges the given fields into the slice. */
+export const SHOPIFY_AUTH_TEST_FIELDS = 'shopify-auth/TEST_FIELDS_MERGED';
+
+export function setShopifyAuthForTest(fields: Record<string, unknown>) {
+  return { type: SHOPIFY_AUTH_TEST_FIELDS, fields };
+}
 
 /** The classic Storefront customer access token. */
 export interface ClassicAccessToken {
@@ -87,6 +93,7 @@ function reduce(state: ShopifyAuthState = initialShopifyAuthState, action: Unkno
       };
     }
     default:
+      if (__TEST_HOOKS__ && action.type === SHOPIFY_AUTH_TEST_FIELDS && isRecord(action.fields)) return { ...state, ...action.fields };
       return state;
   }
 }

@@ -13,11 +13,19 @@ const validNew = (value: unknown): value is NewCustomerAccountTokens =>
   isRecord(value) && typeof value.accessToken === 'string' && value.accessToken !== '' && typeof value.expiresAt === 'number';
 
 async function readToken(field: TokenField): Promise<unknown> {
+  let text: string | null;
   try {
-    const text = await secureStorage.getItem(tokenStorageKey(field));
-    return text === null ? null : (JSON.parse(text) as unknown);
+    text = await secureStorage.getItem(tokenStorageKey(field));
   } catch (error) {
     reportError(error, `shopifyAuth.read.${field}`);
+    return null;
+  }
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // A parse error quotes the text it read: the report carries none of it.
+    reportError(new Error('The saved token is not readable'), `shopifyAuth.read.${field}`);
     return null;
   }
 }

@@ -12,6 +12,8 @@ describe('search history', () => {
     ['a missing keyword only cleans up', [' a ', 'A', '', 'b'], undefined, ['a', 'b']],
     ['ten are kept, newest first', eleven.slice(1), 'k0', eleven.slice(0, 10)],
     ['entries that are no text are dropped', ['a', 3, null, 'b'], 'c', ['c', 'a', 'b']],
+    ['a megabyte keyword is kept at 256 characters', ['a'], 'x'.repeat(1_000_000), ['x'.repeat(256), 'a']],
+    ['an over-long saved entry is cut too', ['y'.repeat(300)], 'a', ['a', 'y'.repeat(256)]],
   ])('%s', (_name, history, keyword, expected) => {
     expect(withSearch(history as unknown[], keyword)).toEqual(expected);
   });

@@ -1,5 +1,11 @@
 import { lowerCase } from 'lodash-es';
 
+/** The longest search text: typed or from a link, it is cut here before it is searched, recorded or tracked. */
+export const MAX_SEARCH_TEXT_LENGTH = 256;
+
+/** A search text cut to `MAX_SEARCH_TEXT_LENGTH` characters. */
+export const capSearchText = (text: string): string => (text.length > MAX_SEARCH_TEXT_LENGTH ? text.slice(0, MAX_SEARCH_TEXT_LENGTH) : text);
+
 /** How many searches the history keeps. */
 export const SEARCH_HISTORY_LIMIT = 10;
 
@@ -12,10 +18,10 @@ export function searchKeyOf(text: string): string {
   return lowerCase(text);
 }
 
-/** The history after `keyword` was searched: newest first, trimmed, folded-unique, non-empty, at most ten. */
+/** The history after `keyword` was searched: newest first, trimmed and capped, folded-unique, non-empty, at most ten. */
 export function withSearch(history: readonly unknown[], keyword: unknown): string[] {
   const held = history.filter((entry): entry is string => typeof entry === 'string');
-  const trimmed = (typeof keyword === 'string' ? [keyword, ...held] : held).map((entry) => entry.trim());
+  const trimmed = (typeof keyword === 'string' ? [keyword, ...held] : held).map((entry) => capSearchText(entry.trim()));
   // The first entry of each key stays (lodash's `uniqBy` would pull its whole iteratee kit into start-up).
   const keys = new Set<string>();
   return trimmed

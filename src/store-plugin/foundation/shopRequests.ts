@@ -4,6 +4,9 @@ import { isRecord, reportError, type RootState } from '@/runtime';
 import { operations } from './operations';
 import { setLocalization, setShop, type ShopifyLocalization, type ShopifyShop } from './shopifySlice';
 import { updateISOCode } from './updateISOCode';
+import { AWAIT_CONTEXT } from './provider/awaitContext';
+import { contextGateOf } from './provider/createStorefrontClient';
+import { localizationContext } from './provider/knownRequestContext';
 
 export interface ContextChoice {
   language?: string | null;
@@ -16,14 +19,19 @@ type GetState = () => RootState;
 // The latest call of each kind per store; an answer to an older call is dropped.
 const latestCall = { getLocalization: new WeakMap<GetState, number>(), getShop: new WeakMap<GetState, number>() };
 
-async function askStorefront(kind: keyof typeof latestCall, getState: GetState, choice: ContextChoice): Promise<Record<string, unknown> | undefined> {
+async function askStorefront(
+  kind: keyof typeof latestCall,
+  getState: GetState,
+  choice: ContextChoice,
+  client = getState().shopify?.apiClient as ApolloClient | null | undefined,
+): Promise<Record<string, unknown> | undefined> {
   const calls = latestCall[kind];
   const call = (calls.get(getState) ?? 0) + 1;
   calls.set(getState, call);
-  const client = getState().shopify?.apiClient as ApolloClient | null | undefined;
   if (!client) return undefined;
   const { language = null, country = null } = choice ?? {};
-  const { data } = await client.query({ query: gql(operations[kind].document), variables: { language, country } });
+  // The shop requests make the context known, so they never wait for it.
+  const { data } = await client.query({ query: gql(operations[kind].document), variables: { language, country }, context: { [AWAIT_CONTEXT]: false } });
   if (calls.get(getState) !== call) return undefined;
   return isRecord(data) ? data : undefined;
 }
@@ -35,11 +43,24 @@ function rewrittenLocalization(localization: Record<string, unknown>): ShopifyLo
 
 /** Asks the Storefront API for the shop's localization and stores it; a failure keeps the held one. */
 export const getLocalization = (choice: ContextChoice = {}) => async (dispatch: Dispatch, getState: GetState) => {
+  const client = getState().shopify?.apiClient as ApolloClient | null | undefined;
+  // The answer makes the context known to the client's waiting queries before anything renders with it;
+  // a failure lets them go with what is known.
+  const gate = client ? contextGateOf(client) : undefined;
   try {
-    const data = await askStorefront('getLocalization', getState, choice);
-    if (!data || !isRecord(data.localization)) return undefined;
-    return dispatch(setLocalization({ ...data, localization: rewrittenLocalization(data.localization) }));
+    const data = await askStorefront('getLocalization', getState, choice, client);
+    if (!data) return undefined;
+    if (!isRecord(data.localization)) {
+      gate?.fail();
+      return undefined;
+    }
+    const localization = rewrittenLocalization(data.localization);
+    const known = localizationContext(localization);
+    if (known) gate?.know(known);
+    else gate?.fail();
+    return dispatch(setLocalization({ ...data, localization }));
   } catch (error) {
+    gate?.fail();
     reportError(error, 'shopify/getLocalization');
     return undefined;
   }

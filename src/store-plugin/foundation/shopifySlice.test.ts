@@ -51,7 +51,9 @@ describe('the shopify slice', () => {
     expect(next).toEqual({ ...held, ...changed });
   });
 
-  it('returns the same state object for any other action', () => {
+  it('returns the same state object for any other action, and for a localization equal to the held one', () => {
     expect(ShopifyReducer(held, { type: 'shopify/UNKNOWN' })).toBe(held);
+    const localized = ShopifyReducer(held, setLocalization({ localization: { country: { isoCode: 'FR' }, availableLanguages: [] } }));
+    expect(ShopifyReducer(localized, setLocalization({ localization: { country: { isoCode: 'FR' }, availableLanguages: [] } }))).toBe(localized);
   });
 });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { dequal } from 'dequal';
 import type { ApolloClient } from '@apollo/client';
 import type { SliceReducer } from '@/runtime';
 import { withSearch, withoutSearch } from './searchHistory';
@@ -93,8 +94,11 @@ function reduce(state: ShopifyState = initialShopifyState, action: UnknownAction
       return { ...state, searchHistory: withSearch(Array.isArray(state.searchHistory) ? state.searchHistory : [], action.keyword) };
     case REMOVE_SEARCH:
       return { ...state, searchHistory: withoutSearch(Array.isArray(state.searchHistory) ? state.searchHistory : [], action.index) };
-    case SET_LOCALIZATION:
-      return { ...state, localization: (dataOf(action).localization as ShopifyLocalization | undefined) ?? {} };
+    case SET_LOCALIZATION: {
+      // An answer equal to the held one (the stored localization at a warm launch) changes nothing.
+      const localization = (dataOf(action).localization as ShopifyLocalization | undefined) ?? {};
+      return dequal(localization, state.localization) ? state : { ...state, localization };
+    }
     case SET_SHOP:
       return { ...state, shop: (dataOf(action).shop as ShopifyShop | undefined) ?? {} };
     default:

@@ -2,15 +2,16 @@ import type { PluginFragment } from '@/runtime';
 import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { WishlistReducer } from './wishlistSlice';
 import { addonProductVariants } from './addonProductVariantsSlice';
-import { recentlyViewedProducts } from './recentlyViewedProductsSlice';
+import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
+import { productComponents, productPageTypes } from './productEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
-  appComponents: laterAppComponents,
+  appComponents: [...productComponents, ...laterAppComponents],
   appPages: laterAppPages,
-  pageTypes: laterPageTypes,
+  pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,
-  reducers: [WishlistReducer, addonProductVariants, recentlyViewedProducts],
+  reducers: [WishlistReducer, addonProductVariants, RecentlyViewedProductsReducer],
   initScripts: [registerWishlistBadge],
 };

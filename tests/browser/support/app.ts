@@ -38,7 +38,8 @@ export interface OpenedPage {
 export interface RunningApp {
   url: string;
   browser: Browser;
-  open(pathname?: string): Promise<OpenedPage>;
+  /** `locale` stands for the device's languages (`navigator.languages`); without it the browser's own, which may be none. */
+  open(pathname?: string, options?: { locale?: string }): Promise<OpenedPage>;
   close(): Promise<void>;
 }
 
@@ -50,8 +51,8 @@ export async function startApp(def?: AppDefinition | string): Promise<RunningApp
   return {
     url: server.url,
     browser,
-    async open(pathname = '/') {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    async open(pathname = '/', { locale }: { locale?: string } = {}) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...(locale ? { locale } : {}) });
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (msg) => {

@@ -64,6 +64,12 @@ describe('web-only tag filter', () => {
     ['meta', undefined],
     ['base', undefined],
     ['x onload=1', undefined],
+    ['set', undefined],
+    ['ANIMATE', undefined],
+    ['animateMotion', undefined],
+    ['animateTransform', undefined],
+    ['svg', 'svg'],
+    ['a', 'a'],
   ])('tag %s gives %s', (tag, expected) => {
     expect(allowedTag(tag)).toBe(expected);
   });
@@ -81,6 +87,10 @@ describe('web-only tag filter', () => {
       className: 'kept',
     });
     expect(out).toEqual({ poster: '/local.png', title: 'kept', className: 'kept' });
+    // Script values in any attribute, however spelled, and refs.
+    expect(
+      allowedAttributes({ to: 'javascript:alert(1)', values: ' JaVa\tScRiPt:alert(1)', xlinkHref: 'data:text/html,<script>', from: 'vbscript:x', ref: () => 1, fill: 'red' }),
+    ).toEqual({ fill: 'red' });
     expect(allowedAttributes({ href: 'https://example.com' })).toEqual({ href: 'https://example.com' });
   });
 });

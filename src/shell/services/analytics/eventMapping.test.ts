@@ -166,13 +166,13 @@ describe('what each service is called with per event', () => {
       { mixpanel: [['track', 'Search', { query: 'shirt' }]], facebook: [['logEvent', 'Search', { query: 'shirt' }]], firebase: [['logEvent', 'Search', { query: 'shirt' }]] },
     ],
     [
-      'an unknown event loses its personal fields',
+      'an unknown event keeps only catalogue names, ids, counts and amounts',
       'NewsletterJoined',
-      { list: 'weekly', email: 'a@b.c', phoneNumber: '1', code: '123456', password: 'p', accessToken: 't', token: 't', firstName: 'A', lastName: 'B', phone: '2', identity: 'i' },
+      { list: 'weekly', productId: 'p1', quantity: 2, email: 'a@b.c', phoneNumber: '1', code: '123456', password: 'p', accessToken: 't', token: 't', firstName: 'A', lastName: 'B', phone: '2', identity: 'i' },
       {
-        mixpanel: [['track', 'NewsletterJoined', { list: 'weekly' }]],
-        facebook: [['logEvent', 'NewsletterJoined', { list: 'weekly' }]],
-        firebase: [['logEvent', 'NewsletterJoined', { list: 'weekly' }]],
+        mixpanel: [['track', 'NewsletterJoined', { productId: 'p1', quantity: 2 }]],
+        facebook: [['logEvent', 'NewsletterJoined', { productId: 'p1', quantity: 2 }]],
+        firebase: [['logEvent', 'NewsletterJoined', { productId: 'p1', quantity: 2 }]],
       },
     ],
     [
@@ -183,6 +183,47 @@ describe('what each service is called with per event', () => {
     ],
   ])('%s', (_title, name, params, expected) => {
     expect({ mixpanel: viaMixpanel(name, params), facebook: viaFacebook(name, params), firebase: viaFirebase(name, params) }).toEqual(expected);
+  });
+
+  it('an unknown event passes on no personal data, however it is named or nested', () => {
+    const personal = {
+      Email: 'ann@example.com',
+      emailAddress: 'ann@example.com',
+      fullName: 'Ann Lee',
+      name: 'Ann',
+      address1: '1 Main St',
+      phone_number: '+1 555 0100',
+      mobile: '5550100',
+      birthday: '1990-01-01',
+      access_token: 'tok',
+      apiKey: 'key',
+      secret: 's',
+      creditCard: '4111111111111111',
+      message: 'call me',
+      customer: { email: 'ann@example.com' },
+    };
+    const sent = [viaMixpanel('Custom', personal), viaFacebook('Custom', personal), viaFirebase('Custom', personal)];
+    expect(sent).toEqual([[['track', 'Custom', {}]], [['logEvent', 'Custom', {}]], [['logEvent', 'Custom', {}]]]);
+    // Allowed names carry plain values only: no record, no contact, no long text.
+    expect(allowParams(mixpanelAllowedParams, 'Custom', { productTitle: 'ann@example.com', productId: { email: 'x' }, sku: 's'.repeat(300), price: Infinity, count: 3 })).toEqual({
+      sku: 's'.repeat(256),
+      count: 3,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a plain text', 'red shirt', 'red shirt'],
+    ['a text over 256 characters, cut', 'x'.repeat(1000), 'x'.repeat(256)],
+    ['an e-mail address', 'ann.lee@example.com', undefined],
+    ['an e-mail address among words', 'orders of ann@example.com', undefined],
+    ['a phone number', '+1 (555) 010-0199', undefined],
+    ['a bare phone number', '5550100199', undefined],
+    ['a short number', '42', '42'],
+    ['a size with digits', 'size 10 shoes', 'size 10 shoes'],
+    ['no text', { q: 1 }, undefined],
+  ])('the "Search" query: %s', (_name, query, expected) => {
+    const sent = allowParams(mixpanelAllowedParams, 'Search', { query });
+    expect(sent).toEqual(expected === undefined ? {} : { query: expected });
   });
 
   it('keeps a "__proto__" parameter of an unknown event as a plain entry', () => {

@@ -17,10 +17,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let restores: (() => void)[] = [];
 let log: string[];
 let posted: unknown[];
+let origins: unknown[];
 
 beforeEach(() => {
   log = [];
   posted = [];
+  origins = [];
   const httpDouble = createHttpDouble((request) => {
     log.push(`POST ${request.url.replace(/^.*push-notifications\//, '')}`);
     return jsonReply({});
@@ -33,7 +35,10 @@ beforeEach(() => {
       displayNotification: async () => (log.push('display'), 'shown'),
     }),
     overridePort(pushMessaging, { unsubscribeFromTopic: async (topic) => void log.push(`leave ${topic}`) }),
-    remoteAction.onAction((action) => posted.push(action)),
+    remoteAction.onAction((action, origin) => {
+      posted.push(action);
+      origins.push(origin);
+    }),
   ];
   vi.mocked(downloadBundle).mockClear();
 });
@@ -108,5 +113,7 @@ describe('opening', () => {
     restore();
     expect(log).toEqual(['leave a']);
     expect(posted).toEqual([{ navigate: 'CART' }]);
+    // A push is outside input: the restricted runner takes it.
+    expect(origins).toEqual(['outside']);
   });
 });

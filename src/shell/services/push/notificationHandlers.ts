@@ -54,8 +54,8 @@ export function handleNotificationDataOnOpen(data: NotificationData): void {
   runReported(() => unsubscribeTopicsFromNotificationData(data), 'unsubscribeTopics');
   runReported(() => {
     const action = notificationAction(data?.action);
-    // the builder backend sends these actions: they run with the app's full runner
-    if (action !== undefined) remoteAction.do(action, 'app');
+    // A push comes from outside the app: its action runs with the restricted runner.
+    if (action !== undefined) remoteAction.do(action, 'outside');
   }, 'notificationAction');
 }
 

@@ -5,6 +5,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { useTheme } from '@/runtime';
 import { withSettings } from '../adapters';
 import { usePressAction } from '../usePressAction';
+import { actionTargetName } from '../actionTargetName';
 import { setUpIconFamilies } from './families';
 import { resolveIconReference } from './resolveIcon';
 
@@ -56,7 +57,13 @@ export function BaseIcon({ icon, name = 'circle', type, color = 'gray-900', size
     ...(glyphFlags ? { iconProps: { ...(rest.iconProps as object), ...(glyphFlags as object) } } : null),
   } as ComponentSetIconProps;
 
-  if (action !== undefined && action !== null && props.onPress === undefined) return <ActionIcon {...props} action={action} />;
+  const pressable = (action !== undefined && action !== null) || props.onPress !== undefined;
+  if (!pressable) {
+    // The component set marks every icon a button; one that takes no press is a picture, hidden unless it is named.
+    const named = typeof rest.accessibilityLabel === 'string' && rest.accessibilityLabel !== '';
+    return <ComponentSetIcon {...props} accessibilityRole={named ? 'image' : undefined} aria-hidden={named ? undefined : true} />;
+  }
+  if (props.onPress === undefined) return <ActionIcon {...props} action={action} accessibilityLabel={rest.accessibilityLabel ?? actionTargetName(action)} />;
   return <ComponentSetIcon {...props} />;
 }
 

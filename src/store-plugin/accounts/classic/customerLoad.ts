@@ -5,6 +5,7 @@ import { removeCustomerAccessToken, setShopifyUser } from '../shopifyAuthSlice';
 import type { AccountThunk } from '../customerActionResult';
 import { operations } from './operations';
 import { classicContextOf } from './storefrontContext';
+import { customerLoads } from '../loadOrder';
 
 export interface MetafieldIdentifier {
   key?: string;
@@ -28,14 +29,19 @@ export const getShopifyUser =
     const token = stored ?? accessToken;
     if (!client || !token) return undefined;
     const identifiers = (metaFieldIdentifiers ?? []).map(({ key, namespace }) => ({ key, namespace }));
+    const load = customerLoads.start(getState);
     try {
       const { data, errors } = await sendOperation(client, operations.getCustomer, { ...context, customerAccessToken: token, identifiers }, { noCache: true });
       if (errors.length > 0 || !data) return undefined;
+      // A reply for a token no longer held (signed out or another sign-in meanwhile) is dropped.
+      const held = classicContextOf(getState()).token;
+      if (stored ? held !== stored : held !== null && held !== token) return undefined;
       if (!isRecord(data.customer)) {
         if (data.customer === null) dispatch(removeCustomerAccessToken());
         return undefined;
       }
       const record = customerRecordOf(data.customer);
+      if (!customerLoads.mayStore(getState, load)) return record;
       dispatch(setShopifyUser(record));
       return record;
     } catch {

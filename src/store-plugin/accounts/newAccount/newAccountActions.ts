@@ -14,6 +14,7 @@ import {
   UPDATE_CUSTOMER_ADDRESS_SUCCESS,
 } from '../classic/addressActions';
 import { operations } from './operations';
+import { customerLoads } from '../loadOrder';
 
 export const DELETE_CUSTOMER_ADDRESS_SUCCESS = 'DELETE_CUSTOMER_ADDRESS_SUCCESS';
 export const DELETE_CUSTOMER_ADDRESS_FAILED = 'DELETE_CUSTOMER_ADDRESS_FAILED';
@@ -36,13 +37,17 @@ export const getShopifyUser =
     const client = clientOf(getState());
     if (!client) return undefined;
     const identifiers = metaFieldIdentifiers.filter((entry) => entry?.key && entry?.namespace).map(({ key, namespace }) => ({ key, namespace }));
+    const load = customerLoads.start(getState);
     try {
       const { data, errors } = await sendOperation(client, operations.getCustomer, { metaFieldIdentifiers: identifiers }, { noCache: true });
       if (errors.length > 0 || !isRecord(data?.customer)) return undefined;
+      // A reply for a session that ended (or changed token) meanwhile is dropped.
+      if (clientOf(getState()) !== client) return undefined;
       const customer = data.customer;
       const email = isRecord(customer.emailAddress) ? customer.emailAddress.emailAddress : undefined;
       const phone = isRecord(customer.phoneNumber) ? customer.phoneNumber.phoneNumber : undefined;
       const record = customerRecordOf(customer, { email, phone, createdAt: customer.creationDate });
+      if (!customerLoads.mayStore(getState, load)) return record;
       dispatch(setShopifyUser(record));
       return record;
     } catch {

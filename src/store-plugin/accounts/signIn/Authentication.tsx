@@ -3,7 +3,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useConfig, useTheme } from '@/runtime';
-import { firstScreen } from '../../foundation/signIn/guardRules';
+import { firstScreen } from './firstScreen';
 import { Login } from './Login';
 import { NewCustomerAccountLogin } from '../oauth/NewCustomerAccountLogin';
 import { StandInScreen } from './StandInScreen';

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import * as yup from 'yup';
 import { loginInput, loginOutcome, loginRules, UNKNOWN_LOGIN_ERROR } from './loginForm';
-import { firstScreen, isVerified, verificationSheet } from '../../foundation/signIn/guardRules';
+import { isVerified, verificationSheet } from '../../foundation/signIn/guardRules';
+import { firstScreen } from './firstScreen';
 import { customerInitials } from '../../foundation/customer/LoggedInUserInfo';
 import { addDefaultTranslations } from '../../foundation/translations';
 

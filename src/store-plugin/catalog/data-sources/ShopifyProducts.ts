@@ -1,3 +1,4 @@
+import { failedResult } from '@/runtime';
 import {
   decodeBase64,
   isRecord,
@@ -238,7 +239,7 @@ async function loadProducts(
     };
   } catch (error) {
     reportError(error, 'shopify-products');
-    return { items: [], page, pageSize: first, totalPages: 0, totalRecords: 0 };
+    return failedResult({ items: [], page, pageSize: first, totalPages: 0, totalRecords: 0 });
   }
 }
 

@@ -1,9 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { catalogTestContext } from '../../../../tests/support/catalogTestContext';
+import { demoCatalog } from '../../../../demo/storefront/demoCatalog.mjs';
 import { shopifyCollection } from './shopifyCollection';
 import { ShopifyCollections, rearrangeCollections, type CollectionRow } from './ShopifyCollections';
 
 vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+// The demo shop with its clothing collection left without a picture.
+const collections = demoCatalog.demoCollections as { handle: string }[];
+const pictureless = { ...demoCatalog, demoCollections: collections.map((c) => (c.handle === 'clothing' ? { ...c, image: undefined } : c)) };
 
 describe('shopify-collection', () => {
   it.each([
@@ -18,7 +23,7 @@ describe('shopify-collection', () => {
   });
 
   it('answers a null image, the error codes and null without a client', async () => {
-    const { context } = catalogTestContext();
+    const { context } = catalogTestContext({ catalog: pictureless });
     expect(await shopifyCollection({ collection_handle: 'clothing' }, context)).toMatchObject({ id: '2', image: null });
     expect(await shopifyCollection({ collectionHandle: '', collection_handle: 'sale' }, context)).toEqual({ error: 'COLLECTION_LOAD_NOT_FOUND_ERROR' });
     expect(await shopifyCollection({ collection_handle: 'sale' }, catalogTestContext({ fail: () => true }).context)).toEqual({ error: 'COLLECTION_LOAD_NETWORK_ERROR' });
@@ -27,7 +32,7 @@ describe('shopify-collection', () => {
   });
 });
 
-async function loadCollections(params: unknown, { page = 1, held, ...options }: { page?: number; held?: unknown; fail?: () => boolean } = {}) {
+async function loadCollections(params: unknown, { page = 1, held, ...options }: { page?: number; held?: unknown; fail?: () => boolean; catalog?: unknown } = {}) {
   const test = catalogTestContext(options);
   const result = (await ShopifyCollections({ params: typeof params === 'string' ? params : JSON.stringify(params), page, pageSize: 20 }, { ...test.context, state: held })) as any;
   return { result, sent: test.sent };
@@ -35,14 +40,15 @@ async function loadCollections(params: unknown, { page = 1, held, ...options }: 
 
 describe('shopify-collections', () => {
   it('loads the listed ids as one search, rows in list order, bad ids dropped', async () => {
-    const { result, sent } = await loadCollections({ collectionIds: ['gid://shopify/Collection/250', 3, '2) OR (title:x', 1], search: 'ignored' });
-    expect(sent[0].variables).toMatchObject({ first: 3, query: '(id:250) OR (id:3) OR (id:1)' });
-    expect(result.items.map((row: CollectionRow) => row.id)).toEqual(['250', '3', '1']);
+    const { result, sent } = await loadCollections({ collectionIds: ['gid://shopify/Collection/250', 2, '2) OR (title:x', 1], search: 'ignored' }, { catalog: pictureless });
+    expect(sent[0].variables).toMatchObject({ first: 3, query: '(id:250) OR (id:2) OR (id:1)' });
+    expect(result.items.map((row: CollectionRow) => row.id)).toEqual(['250', '2', '1']);
     expect(result.items[0]).toEqual({
       id: '250', gid: 'gid://shopify/Collection/250', title: 'Everything (250)', handle: 'everything-250', description: 'Everything (250)',
       image: '/assets/products/white.svg?width=480&height=480', cursor: expect.any(String),
     });
-    expect(result.items[2].image).toBeNull();
+    expect(result.items[1].image).toBeNull();
+    expect(result.items[2].image).toBe('/assets/products/yellow.svg?width=480&height=480');
     expect(result).toMatchObject({ page: 1, pageSize: 20, totalPages: 1, totalRecords: 20 });
   });
 

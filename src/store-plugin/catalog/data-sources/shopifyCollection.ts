@@ -1,3 +1,4 @@
+import { failedResult } from '@/runtime';
 import { reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type ScopeValues } from '@/runtime';
 import { COLLECTION_LOAD_NETWORK_ERROR, COLLECTION_LOAD_NOT_FOUND_ERROR, type LoadErrorResult } from './loadErrors';
 import { getCollection } from './operations';
@@ -51,7 +52,7 @@ async function loadCollection(
     return { ...collection, id: lastSegment(collection.id), gid: collection.id as string, image: image ? { ...image } : null };
   } catch (error) {
     reportError(error, 'shopify-collection');
-    return { error: COLLECTION_LOAD_NETWORK_ERROR };
+    return failedResult({ error: COLLECTION_LOAD_NETWORK_ERROR });
   }
 }
 

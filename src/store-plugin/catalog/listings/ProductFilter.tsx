@@ -92,7 +92,7 @@ export function ProductFilter({ filterOptions, onChangeValues }: ProductFilterPr
     const { label: _label, ...config } = option;
     return (
       <View style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
-        <KitField methods={methods} form={form} component={component} config={config} />
+        <KitField methods={methods} form={form} component={component} config={{ ...config, accessibilityLabel: option.label }} />
       </View>
     );
   };

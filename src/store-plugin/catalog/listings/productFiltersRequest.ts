@@ -1,4 +1,4 @@
-import { reportError, type RootState } from '@/runtime';
+import { failedResult, reportError, type RootState } from '@/runtime';
 import type { StorefrontFilter } from '../../foundation/storefrontFilter';
 import { buyerOf, clientOf, documentOf, type StorefrontClient } from '../data-sources/storefrontContext';
 
@@ -27,7 +27,7 @@ export function productFiltersRequest(document: string, variables: Record<string
       return Array.isArray(filters) ? (filters as StorefrontFilter[]) : [];
     } catch (error) {
       reportError(error, where);
-      return [];
+      return failedResult<StorefrontFilter[]>([]);
     }
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { i18nInstance, useDataSource, useNavigation, type AppDispatch } from '@/runtime';
+import { i18nInstance, isFailedResult, useDataSource, useNavigation, usePageFocus, type AppDispatch } from '@/runtime';
 import { mapProductFiltersToFilterOptionsFields } from '../../foundation/filterOptions';
 import { mapFilterOptionsValuesToFiltersParams } from '../../foundation/filterParams';
 import type { StorefrontFilter } from '../../foundation/storefrontFilter';
@@ -35,6 +35,11 @@ export function useStorefrontFilteredProducts({ subject, sorts, askFilters, prod
   const [filters, setFilters] = useState<StorefrontFilter[]>(NO_FILTERS);
   const asked = useRef(new Map<string, Promise<StorefrontFilter[]>>());
   const latest = useLatestRequest();
+  // Filter keys whose last ask failed, and a count that makes the screen's next focus ask them again.
+  const failedKeys = useRef(new Set<string>());
+  const [askAgain, setAskAgain] = useState(0);
+  const focused = usePageFocus();
+  const wasFocused = useRef(focused);
 
   useEffect(() => {
     setSortOptions(storefrontSortOptions((key) => i18nInstance.t(key), sorts));
@@ -57,9 +62,20 @@ export function useStorefrontFilteredProducts({ subject, sorts, askFilters, prod
     }
     const isNewest = latest.next();
     void held.then((records) => {
+      if (isFailedResult(records)) failedKeys.current.add(memoKey);
       if (isNewest()) setFilters(records);
     });
-  }, [subject, filterKey, askFilters, dispatch, latest]);
+  }, [subject, filterKey, askFilters, dispatch, latest, askAgain]);
+
+  useEffect(() => {
+    const regained = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    const memoKey = `${subject}-${filterKey}`;
+    if (!regained || !failedKeys.current.has(memoKey)) return;
+    failedKeys.current.delete(memoKey);
+    asked.current.delete(memoKey);
+    setAskAgain((count) => count + 1);
+  }, [focused, subject, filterKey]);
 
   useEffect(() => {
     navigation.setParams({ products_filter: filterKey });

@@ -5,6 +5,7 @@ import { useConfig, useNavigation, useParams, useTheme } from '@/runtime';
 import { View } from '@/shell/ui-kit';
 import { SkeletonView } from '../../foundation/elements/SkeletonView';
 import { registerSearchHistory } from '../../foundation/shopifySlice';
+import { capSearchText } from '../../foundation/searchHistory';
 import { renderItem } from './predictive/renderItem';
 import { rowKeys } from './predictive/rowKeys';
 import { SoBoosterPredictiveSearchResult } from './predictive/SoBoosterPredictiveSearchResult';
@@ -27,7 +28,7 @@ function Placeholder() {
 /** Suggestions, collections and products for the text being typed (route parameter `_q`). */
 export function PredectiveSearchResult({ inputRef }: { inputRef: React.RefObject<TextInput | null> }) {
   const params = useParams();
-  const typed = typeof params._q === 'string' ? params._q : '';
+  const typed = typeof params._q === 'string' ? capSearchText(params._q) : '';
   const queryString = useDelayedQuery(typed);
   const integrations = useConfig('integrations') as Record<string, unknown> | undefined;
   const fromService = !!integrations?.['sobooster-search-and-filter'];

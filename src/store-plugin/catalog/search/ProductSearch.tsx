@@ -7,7 +7,7 @@ import { Text, View } from '@/shell/ui-kit';
 import type { FilterOptionLike } from '../listings/filterRows';
 import { ProductSortAndFilter } from '../listings/ProductSortAndFilter';
 import type { SortOption } from '../listings/sortOptions';
-import { chooseSearchBody, routeText } from './searchBody';
+import { chooseSearchBody, routeText, searchText } from './searchBody';
 import { seedFilterValues } from './seedFilterValues';
 
 // The page type is start-up code; its bar, lists and results load when first shown.
@@ -84,7 +84,7 @@ function ProductSearchPage({ children }: { children?: ReactNode }) {
     [navigation],
   );
 
-  const q = routeText(params.q);
+  const q = searchText(params.q);
   const body = chooseSearchBody({ q, typed: params._q, historyCount: searchHistory.length });
   let content: ReactNode;
   if (body === 'predictive') content = <LazyMount type={PredectiveSearchResult} props={{ inputRef }} />;

@@ -5,7 +5,8 @@ import { useNavigation, useParams, useTheme, useTranslation } from '@/runtime';
 import { Actionable, Icon } from '@/shell/ui-kit';
 import { registerSearchHistory } from '../../foundation/shopifySlice';
 import { trackEvent } from '../../foundation/trackEvent';
-import { routeText } from './searchBody';
+import { searchText } from './searchBody';
+import { capSearchText, MAX_SEARCH_TEXT_LENGTH } from '../../foundation/searchHistory';
 import { useLastSearchReminders } from './useLastSearchReminders';
 
 export interface SearchHeaderProps {
@@ -15,7 +16,7 @@ export interface SearchHeaderProps {
 /** The search bar in the stack header: typing sets `_q`, submitting searches, records and reminds. */
 export function SearchHeader({ inputRef }: SearchHeaderProps) {
   const params = useParams<{ q?: unknown }>();
-  const q = routeText(params.q);
+  const q = searchText(params.q);
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const theme = useTheme();
@@ -35,7 +36,8 @@ export function SearchHeader({ inputRef }: SearchHeaderProps) {
   }, [q]);
 
   const searchStep = useCallback(
-    (value: string) => {
+    (text: string) => {
+      const value = capSearchText(text);
       trackEvent({ eventName: 'Search', params: { query: value } });
       navigation.setParams({ q: value, _q: '' });
       dispatch(registerSearchHistory(value));
@@ -52,7 +54,8 @@ export function SearchHeader({ inputRef }: SearchHeaderProps) {
   }, [openedWith, searchStep]);
 
   const onChangeText = useCallback(
-    (next: string) => {
+    (typed: string) => {
+      const next = capSearchText(typed);
       current.current = next;
       setText(next);
       navigation.setParams({ _q: next });
@@ -85,6 +88,7 @@ export function SearchHeader({ inputRef }: SearchHeaderProps) {
           enterKeyHint="search"
           autoCorrect={false}
           autoCapitalize="none"
+          maxLength={MAX_SEARCH_TEXT_LENGTH}
           onChangeText={onChangeText}
           onFocus={onFocus}
           onSubmitEditing={onSubmitEditing}

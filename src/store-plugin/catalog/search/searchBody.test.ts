@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { chooseSearchBody } from './searchBody';
+import { chooseSearchBody, searchText } from './searchBody';
 import { seedFilterValues } from './seedFilterValues';
+
+describe('a search text from the route', () => {
+  it.each<[string, unknown, string]>([
+    ['a link with a megabyte text is cut to 256 characters', 'q'.repeat(1_000_000), 'q'.repeat(256)],
+    ['256 characters are kept', 'a'.repeat(256), 'a'.repeat(256)],
+    ['a number reads as text', 42, '42'],
+    ['anything else is no text', { q: 1 }, ''],
+  ])('%s', (_name, value, expected) => {
+    expect(searchText(value)).toBe(expected);
+  });
+});
 
 describe('the search page body', () => {
   it.each<[string, unknown, unknown, number, string]>([

@@ -9,14 +9,19 @@ export interface CheckboxControlProps {
   square?: boolean;
   onPress(): void;
   testID?: string;
+  /** The box's name where it shows no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A tick box with its text shown as given; the tick follows `checked`. */
-export function CheckboxControl({ text, checked, square, onPress, testID }: CheckboxControlProps) {
+export function CheckboxControl({ text, checked, square, onPress, testID, accessibilityLabel }: CheckboxControlProps) {
   const theme = useTheme();
   const fill = theme.colors['gray-1100'];
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={text ? undefined : accessibilityLabel}
+      style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View
         style={{
           width: 20,

@@ -6,7 +6,7 @@ import { FieldError, fieldError, fieldTestId } from './fieldParts';
 
 /** "single-checkbox": true or false, its label beside the box. */
 export function SingleCheckbox(props: FieldProps) {
-  const { label, field, form, literal } = props;
+  const { label, field, form, literal, accessibilityLabel } = props;
   const testID = fieldTestId(props);
   const checked = field?.value === true;
   return (
@@ -14,6 +14,7 @@ export function SingleCheckbox(props: FieldProps) {
       <CheckboxControl
         testID={`${testID}-option-true`}
         text={label}
+        accessibilityLabel={typeof accessibilityLabel === 'string' ? accessibilityLabel : undefined}
         square
         checked={checked}
         onPress={() => field?.name !== undefined && form.setFieldValue(field.name, !checked)}

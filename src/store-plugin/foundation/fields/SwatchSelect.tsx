@@ -24,7 +24,9 @@ export function SwatchSelect({ props, kind, renderOption }: { props: FieldProps;
             <View key={String(option.value)} marginRight="xxs" marginBottom="xxs">
               <Pressable
                 testID={`${testID}-option-${String(option.value)}`}
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole={multiple ? 'checkbox' : 'radio'}
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={option.label !== undefined && option.label !== '' ? option.label : String(option.value)}
                 onPress={() => {
                   if (!hasPath) return;
                   const current = valueAtPath(form.values, field.name);

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { i18nInstance } from '@/runtime';
+import { setErrorSink, type ErrorReport } from '@/platform/errorReports';
 import { renderKit } from '@/shell/ui-kit/testing';
 import { useKitForm, type KitFormHandle } from './useKitForm';
 import { KitFormFields } from './KitFormFields';
@@ -77,6 +78,29 @@ describe('useKitForm', () => {
     await settle();
     expect(screen.getByTestId('field-a-error').textContent).toBe('E-mail is required');
     expect(submitted).toEqual([]);
+  });
+
+  it.each([['__proto__'], ['a.__proto__'], [['constructor']], ['x.prototype.y']])('refuses the field name %j, reported, and keeps the other fields', async (name) => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((report) => reports.push(report));
+    try {
+      const submitted: unknown[] = [];
+      const fields: FormFieldConfig[] = [
+        { id: 'bad', type: 'text', name, label: 'Bad', required: true },
+        { id: 'ok', type: 'text', name: 'note', label: 'Note' },
+      ];
+      renderKit(<Form fields={fields} values={{ note: 'hi' }} onSubmit={(v) => submitted.push(v)} />);
+      await settle();
+      expect(screen.queryByTestId('field-bad')).toBeNull();
+      expect(screen.getByTestId('field-ok')).toBeTruthy();
+      await act(async () => handle.form.handleSubmit!());
+      await settle();
+      expect(submitted).toEqual([{ note: 'hi' }]);
+      expect(reports).toEqual([expect.objectContaining({ where: 'form field name' })]);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    } finally {
+      setErrorSink(undefined);
+    }
   });
 
   it('skips a type the kit does not hold', () => {

@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { generateValidationRuleForFields, reportError } from '@/runtime';
 import type { FieldComponent, FormFieldConfig, KitForm, ValuePath } from './types';
-import { decodeSegment, decodeValues, encodePath, encodeSegment, encodeValues } from './valuePath';
+import { decodeSegment, decodeValues, encodePath, encodeSegment, encodeValues, isRefusedFieldName } from './valuePath';
 
 type Values = Record<string, unknown>;
 
@@ -52,7 +52,13 @@ export interface KitFormHandle {
  * error texts, `setFieldValue` and `handleSubmit`; every path level is encoded in the form's keys,
  * so dots and all-digit levels never change the shape of the values.
  */
-export function useKitForm({ fields, rules, defaultValues, onSubmit, mode = 'onSubmit' }: UseKitFormOptions = {}): KitFormHandle {
+export function useKitForm({ fields: given, rules, defaultValues, onSubmit, mode = 'onSubmit' }: UseKitFormOptions = {}): KitFormHandle {
+  const fields = useMemo(() => given?.filter((field) => !isRefusedFieldName(field.name)), [given]);
+  const refused = given && fields && given.length !== fields.length ? given.filter((field) => isRefusedFieldName(field.name)) : undefined;
+  const refusedNames = refused?.map((field) => JSON.stringify(field.name)).join(', ');
+  useEffect(() => {
+    if (refusedNames) reportError(new Error(`Form fields refused: the names ${refusedNames} reach no value`), 'form field name');
+  }, [refusedNames]);
   const resolver = useMemo(() => {
     if (rules) {
       const shape = Object.fromEntries(Object.entries(rules).map(([name, rule]) => [encodeSegment(name), rule]));
@@ -123,9 +129,12 @@ export interface KitFieldProps {
 /** One field bound to its own value and error, so a change draws only that field again. */
 export const KitField = memo(function KitField({ methods, form, component: Component, config }: KitFieldProps) {
   const key = encodePath(config.name);
+  const refused = isRefusedFieldName(config.name);
   const value = useWatch({ control: methods.control, name: key || '__none__', disabled: !key });
   const { errors } = useFormState({ control: methods.control, name: key || '__none__', disabled: !key });
   const error = key ? errorAt(errors, key) : undefined;
   const field = useMemo(() => ({ name: config.name, value: key ? value : undefined, error }), [config.name, key, value, error]);
+  // A refused name (reported by the form) draws no field.
+  if (refused) return null;
   return <Component {...config} field={field} form={form} />;
 });

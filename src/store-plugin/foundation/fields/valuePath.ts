@@ -16,8 +16,17 @@ export function decodeSegment(key: string): string {
 
 const isEncoded = (key: string) => key.startsWith(PREFIX);
 
-/** The form's own path for a value path; "" when it names nothing. */
+// Path levels that would reach an object's prototype instead of a value.
+const REFUSED_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Whether a field's value path has a level no form value may have ("__proto__", "constructor", "prototype"). */
+export function isRefusedFieldName(name: ValuePath | undefined | null): boolean {
+  return valuePathSegments(name).some((segment) => REFUSED_SEGMENTS.has(segment));
+}
+
+/** The form's own path for a value path; "" when it names nothing or is refused. */
 export function encodePath(name: ValuePath | undefined | null): string {
+  if (isRefusedFieldName(name)) return '';
   return valuePathSegments(name).map(encodeSegment).join('.');
 }
 
@@ -31,7 +40,13 @@ export function decodeValues(values: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) {
     if (!isEncoded(key)) continue;
-    out[decodeSegment(key)] = isPlainRecord(value) && Object.keys(value).some(isEncoded) ? decodeValues(value) : value;
+    // An own entry whatever its name: a "__proto__" level never swaps the prototype.
+    Object.defineProperty(out, decodeSegment(key), {
+      value: isPlainRecord(value) && Object.keys(value).some(isEncoded) ? decodeValues(value) : value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return out;
 }

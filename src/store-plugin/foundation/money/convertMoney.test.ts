@@ -44,4 +44,15 @@ describe('conversion into the display currency', () => {
     expect(formatCurrency(5)).toBe('$5.00');
     expect(formatCurrency(1234.5, { locale: 'ar-EG-', code: 'EGP' })).toMatch(/1,234\.50/);
   });
+
+  it.each([
+    ['no code yet', '', ''],
+    ['lower case', 'usd', '$12.50'],
+    ['no currency', 'XXX', '¤12.50'],
+    ['unknown, well formed', 'ABC', 'ABC\u00a012.50'],
+    ['not a code', 'US$', ''],
+    ['a known one', 'EUR', '€12.50'],
+  ])('never throws over a currency code: %s', (_name, code, text) => {
+    expect(formatCurrency('12.5', { code, locale: 'en' })).toBe(text);
+  });
 });

@@ -15,6 +15,8 @@ import { MaintainanceMode } from '../gates/MaintainanceMode';
 import { useDisplayInactivityNotifications } from '../gates/useDisplayInactivityNotifications';
 import { ZipCodeChecker } from '../gates/ZipCodeChecker';
 import { requestCountry, requestLanguage, translationTag } from './requestContext';
+import type { ContextGate } from './contextGate';
+import { knownRequestContext } from './knownRequestContext';
 
 const featureGates = [
   ['appIntro', IntroScreenService],
@@ -65,6 +67,22 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
     if (i18nInstance.language !== tag) i18nInstance.changeLanguage(tag).catch((error: unknown) => reportError(error, 'ShopifyProvider/changeLanguage'));
   }, [activeLanguage, activeCountry]);
 
+  // Context-dependent queries wait in the client until the shopper's context is known (its gate): by
+  // the session's choices or the stored localization here, else by this launch's answer (`getLocalization`).
+  const gate = useRef<ContextGate | undefined>(undefined);
+  const { known, fallback } = knownRequestContext({ multiLanguage, shopifyMarket, sessionLanguage, sessionCountry, localization });
+  const gateInputs = useRef({ known, fallback });
+  gateInputs.current = { known, fallback };
+  const feedGate = () => {
+    const { known: knownNow, fallback: fallbackNow } = gateInputs.current;
+    gate.current?.fallback(fallbackNow);
+    if (knownNow && !gate.current?.known) gate.current?.know(knownNow);
+  };
+  useEffect(feedGate, [known?.country, known?.language, fallback.country, fallback.language]);
+
+  // The localization request of the newest run, sent once its inputs and the client are there.
+  type Connection = Awaited<ReturnType<typeof loadStorefrontConnection>>;
+  const pendingLocalization = useRef<{ sendWith?: (connection: Connection) => void }>({});
   const localizationRun = useRef<() => void>(() => {});
 
   // The client, built again when the domain, token or version changes.
@@ -75,11 +93,16 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
     if (!target) return;
     const first = builtFor.current === undefined;
     builtFor.current = targetKey;
-    loadStorefrontConnection().then(({ createStorefrontClient }) => {
+    loadStorefrontConnection().then((connection) => {
       if (builtFor.current !== targetKey) return; // settings changed while the code loaded
-      dispatch(setShopifyClient(createStorefrontClient(target)));
+      const client = connection.createStorefrontClient(target);
+      gate.current = connection.contextGateOf(client);
+      feedGate();
+      dispatch(setShopifyClient(client));
       // A later client belongs to another shop (or version): its localization is asked again.
       if (!first) localizationRun.current();
+      // Sent before the page below renders with the client, whose queries wait for its answer.
+      else pendingLocalization.current.sendWith?.(connection);
     }, (error: unknown) => reportError(error, 'ShopifyProvider/client'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetKey]);
@@ -91,15 +114,25 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
     if (activeLanguage) dispatch(setActiveLanguage(activeLanguage));
   }, [dispatch, activeLanguage]);
 
-  // Localization in the chosen language and country.
+  // Localization in the chosen language and country, as soon as the country is known and a client exists.
   localizationRun.current = () => {
-    const connection = loadStorefrontConnection();
-    const country = requestCountry(shopifyMarket, sessionCountry, () => IpInfo.getCountryCode());
-    Promise.all([connection, country]).then(
-      ([{ getLocalization, matchLocale }, chosenCountry]) => {
-        const language = requestLanguage(multiLanguage, sessionLanguage, () => deviceInfo.preferredLocales(), matchLocale);
-        dispatch(getLocalization({ language, country: chosenCountry }));
+    let sent = false;
+    let chosenCountry: { code: string | null } | undefined;
+    const run = {
+      sendWith(connection: Connection) {
+        if (sent || pendingLocalization.current !== run || !chosenCountry || !gate.current) return;
+        sent = true;
+        const language = requestLanguage(multiLanguage, sessionLanguage, () => deviceInfo.preferredLocales(), connection.matchLocale);
+        dispatch(connection.getLocalization({ language, country: chosenCountry.code }));
       },
+    };
+    pendingLocalization.current = run;
+    const country = requestCountry(shopifyMarket, sessionCountry, () => IpInfo.getCountryCode());
+    country.then((code) => {
+      chosenCountry = { code };
+    }, () => {});
+    Promise.all([loadStorefrontConnection(), country]).then(
+      ([connection]) => run.sendWith(connection),
       (error: unknown) => reportError(error, 'ShopifyProvider/localization'),
     );
   };

@@ -13,15 +13,6 @@ export function verificationSheet(verificationOn: boolean, customer: unknown, ve
   return customer && !verified ? 'show' : 'close';
 }
 
-export type FirstScreen = 'NewCustomerAccountLogin' | 'OTPLogin' | 'Login';
-
-/** The first screen of the sign-in stack. */
-export function firstScreen(customerAccountType: unknown, passwordless: unknown): FirstScreen {
-  if (customerAccountType === 'NEW_CUSTOMER_ACCOUNT') return 'NewCustomerAccountLogin';
-  if (passwordless) return 'OTPLogin';
-  return 'Login';
-}
-
 export const USER_VERIFICATION_MODAL = 'user-verification';
 
 export const FEATURE_OFF_TOAST = {

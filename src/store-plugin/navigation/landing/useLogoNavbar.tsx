@@ -1,6 +1,9 @@
 import React, { useLayoutEffect } from 'react';
+import { Image, View } from 'react-native';
+import { HeaderTitle } from '@react-navigation/elements';
 import { useConfig, useNavigation, useScope } from '@/runtime';
-import { Image } from '@/shell/ui-kit';
+
+// The platform image, not the kit's: the landing screen's header is drawn at start-up.
 
 /** The screen's header title: the app logo (200 wide, at most 50 high, never cropped), else the shop's name. */
 export function useLogoNavbar(): void {
@@ -12,12 +15,16 @@ export function useLogoNavbar(): void {
     const address = typeof logo === 'string' && logo !== '' ? logo : undefined;
     navigation.setOptions({
       headerTitleAlign: 'center',
-      headerTitleContainerStyle: { paddingVertical: 3 },
+      // The centred title may reach over the header's buttons: it takes no touches.
+      headerTitleContainerStyle: { paddingVertical: 3, pointerEvents: 'box-none' },
       headerTitle: address
-        ? () => <Image testID="landing-logo" src={address} resizeMode="contain" style={{ width: 200, height: '100%', maxHeight: 50 }} />
-        : typeof shopName === 'string'
-          ? shopName
-          : '',
+        ? () => (
+            <View pointerEvents="none" style={{ width: 200, height: '100%', maxHeight: 50 }}>
+              <Image testID="landing-logo" source={{ uri: address }} resizeMode="contain" style={{ width: 200, height: '100%', maxHeight: 50 }} />
+            </View>
+          )
+        : // An element, not a text: the next screens' back buttons keep the page's own title.
+          (props: { tintColor?: string }) => <HeaderTitle tintColor={props.tintColor} style={{ pointerEvents: 'none' }}>{typeof shopName === 'string' ? shopName : ''}</HeaderTitle>,
     });
   }, [navigation, logo, shopName]);
 }

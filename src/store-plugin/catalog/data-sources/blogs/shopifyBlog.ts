@@ -1,3 +1,4 @@
+import { failedResult } from '@/runtime';
 import { isRecord, reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type PagedResult, type ScopeValues } from '@/runtime';
 import { sortVariables } from '../productSort';
 import { activeCountryOf, activeLanguageOf, clientOf, contextVariables, documentOf, joinKey } from '../storefrontContext';
@@ -40,7 +41,7 @@ async function loadArticles(
     return pageOf(connection as Parameters<typeof pageOf<ArticleNode, ArticleRow>>[0], page, pageSize, articleRow);
   } catch (error) {
     reportError(error, 'shopify-blog');
-    return { items: [], page, pageSize, totalPages: 0, totalRecords: 0 };
+    return failedResult({ items: [], page, pageSize, totalPages: 0, totalRecords: 0 });
   }
 }
 

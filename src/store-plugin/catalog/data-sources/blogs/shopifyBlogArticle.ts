@@ -1,3 +1,4 @@
+import { failedResult } from '@/runtime';
 import { isRecord, reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type ScopeValues } from '@/runtime';
 import type { LoadErrorResult } from '../loadErrors';
 import { activeCountryOf, activeLanguageOf, clientOf, contextVariables, documentOf, joinKey, stateOf } from '../storefrontContext';
@@ -23,7 +24,7 @@ async function loadArticle(
     return { ...article, blog: { ...own, handle: blog.handle, onlineStoreUrl: blog.onlineStoreUrl } } as ArticleRecord;
   } catch (error) {
     reportError(error, 'shopify-blog-article');
-    return { error: ARTICLE_LOAD_NETWORK_ERROR };
+    return failedResult({ error: ARTICLE_LOAD_NETWORK_ERROR });
   }
 }
 

@@ -1,3 +1,4 @@
+import { failedResult } from '@/runtime';
 import { isRecord, reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type ScopeValues } from '@/runtime';
 import type { LoadErrorResult } from '../loadErrors';
 import { activeCountryOf, activeLanguageOf, clientOf, contextVariables, documentOf, joinKey, lastSegment, stateOf } from '../storefrontContext';
@@ -24,7 +25,7 @@ async function loadBlog(
     return { ...blog, id: lastSegment(blog.id), gid: blog.id as string };
   } catch (error) {
     reportError(error, 'shopify-blog-details');
-    return { error: BLOG_LOAD_NETWORK_ERROR };
+    return failedResult({ error: BLOG_LOAD_NETWORK_ERROR });
   }
 }
 

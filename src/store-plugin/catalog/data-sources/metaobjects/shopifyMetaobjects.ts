@@ -1,3 +1,4 @@
+import { failedResult } from '@/runtime';
 import { isRecord, reportError, type AppDispatch, type DataSourceKind, type DataSourceOptions, type PagedResult, type ScopeValues } from '@/runtime';
 import { afterCursor } from '../pageCursors';
 import { activeCountryOf, activeLanguageOf, clientOf, contextVariables, documentOf, joinKey, stateOf } from '../storefrontContext';
@@ -35,7 +36,7 @@ async function loadMetaobjects(
     return { items, page, pageSize, totalPages, totalRecords: totalPages * pageSize };
   } catch (error) {
     reportError(error, 'shopify-metaobjects');
-    return { items: [], page, pageSize, totalPages: 0, totalRecords: 0 };
+    return failedResult({ items: [], page, pageSize, totalPages: 0, totalRecords: 0 });
   }
 }
 

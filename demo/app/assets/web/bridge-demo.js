@@ -1,0 +1,2 @@
+/* global document */
+document.body.setAttribute('data-injected-script', 'yes');

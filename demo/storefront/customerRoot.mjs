@@ -1,0 +1,110 @@
+// Root resolvers of the classic customer accounts over the run's customer store (in the request context).
+import { createCustomerStore } from '../customers/customerStore.mjs';
+import { metafieldsOf } from './contentRoot.mjs';
+
+let fallbackStore;
+const storeOf = (context) => context?.customers ?? (fallbackStore ??= createCustomerStore());
+
+const addressRecord = (a) => ({ __typename: 'MailingAddress', ...a });
+
+function customerRecord(c, assetBase) {
+  const addresses = c.addresses.map(addressRecord);
+  return {
+    __typename: 'Customer',
+    id: c.id,
+    email: c.email,
+    firstName: c.firstName,
+    lastName: c.lastName,
+    displayName: [c.firstName, c.lastName].filter(Boolean).join(' ') || c.email,
+    phone: c.phone,
+    acceptsMarketing: c.acceptsMarketing,
+    tags: [...c.tags],
+    numberOfOrders: c.numberOfOrders,
+    createdAt: c.createdAt,
+    defaultAddress: addresses.find((a) => a.id === c.defaultAddressId) ?? null,
+    addresses: ({ first = 50 } = {}) => {
+      const nodes = addresses.slice(0, first);
+      return {
+        edges: nodes.map((node) => ({ cursor: node.id, node })),
+        nodes,
+        pageInfo: { hasNextPage: addresses.length > nodes.length, hasPreviousPage: false, startCursor: nodes[0]?.id ?? null, endCursor: nodes.at(-1)?.id ?? null },
+      };
+    },
+    metafields: metafieldsOf(c.metafields, assetBase),
+  };
+}
+
+const unidentified = () => [{ __typename: 'CustomerUserError', code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'Unidentified customer' }];
+const userError = (e) => ({ __typename: 'CustomerUserError', ...e });
+
+const MAILING_FIELDS = ['address1', 'address2', 'city', 'company', 'country', 'firstName', 'lastName', 'phone', 'province', 'zip'];
+const mailingOf = (input = {}) => Object.fromEntries(MAILING_FIELDS.map((field) => [field, input[field] ?? null]));
+
+/** The customer operations of the Storefront API over the customer store. */
+export function customerRoot({ assetBase = '' } = {}) {
+  const withCustomer = (context, token, act) => {
+    const customer = storeOf(context).classicCustomer(token);
+    return customer ? act(customer) : { customerUserErrors: unidentified(), userErrors: unidentified() };
+  };
+  return {
+    customer: ({ customerAccessToken }, context) => {
+      const customer = storeOf(context).classicCustomer(customerAccessToken);
+      return customer ? customerRecord(customer, assetBase) : null;
+    },
+    customerAccessTokenCreate: ({ input }, context) => {
+      const accessToken = storeOf(context).signIn(input.email, input.password);
+      if (!accessToken) return { customerUserErrors: unidentified(), customerAccessToken: null };
+      const expiresAt = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString();
+      return { customerUserErrors: [], customerAccessToken: { __typename: 'CustomerAccessToken', accessToken, expiresAt } };
+    },
+    customerAccessTokenDelete: ({ customerAccessToken }, context) => {
+      const deleted = storeOf(context).signOut(customerAccessToken);
+      return deleted
+        ? { userErrors: [], deletedAccessToken: customerAccessToken, deletedCustomerAccessTokenId: 'gid://shopify/CustomerAccessToken/1' }
+        : { userErrors: [{ __typename: 'UserError', field: ['customerAccessToken'], message: 'Access token does not exist' }], deletedAccessToken: null, deletedCustomerAccessTokenId: null };
+    },
+    customerCreate: ({ input }, context) => {
+      const { customer, error } = storeOf(context).createClassic(input);
+      return customer ? { customerUserErrors: [], customer: customerRecord(customer, assetBase) } : { customerUserErrors: [userError(error)], customer: null };
+    },
+    customerUpdate: ({ customer: changes, customerAccessToken }, context) =>
+      withCustomer(context, customerAccessToken, (customer) => {
+        for (const field of ['firstName', 'lastName', 'email', 'phone', 'acceptsMarketing']) if (changes[field] !== undefined) customer[field] = changes[field];
+        return { customerUserErrors: [], customer: customerRecord(customer, assetBase) };
+      }),
+    customerRecover: ({ email }, context) =>
+      storeOf(context).classic.some((c) => c.email === email)
+        ? { customerUserErrors: [] }
+        : { customerUserErrors: [userError({ code: 'UNIDENTIFIED_CUSTOMER', field: ['email'], message: 'Could not find customer' })] },
+    customerReset: () => ({ customerUserErrors: [], customer: null, customerAccessToken: null }),
+    customerResetByUrl: () => ({ customerUserErrors: [], customer: null, customerAccessToken: null }),
+    customerAddressCreate: ({ address, customerAccessToken }, context) =>
+      withCustomer(context, customerAccessToken, (customer) => {
+        const created = { id: storeOf(context).newAddressId('MailingAddress'), ...mailingOf(address) };
+        customer.addresses.push(created);
+        if (!customer.defaultAddressId) customer.defaultAddressId = created.id;
+        return { customerUserErrors: [], customerAddress: addressRecord(created) };
+      }),
+    customerAddressUpdate: ({ address, customerAccessToken, id }, context) =>
+      withCustomer(context, customerAccessToken, (customer) => {
+        const found = customer.addresses.find((a) => a.id === id);
+        if (!found) return { customerUserErrors: [userError({ code: 'NOT_FOUND', field: ['id'], message: 'Address does not exist' })], customerAddress: null };
+        Object.assign(found, mailingOf({ ...found, ...address }));
+        return { customerUserErrors: [], customerAddress: addressRecord(found) };
+      }),
+    customerAddressDelete: ({ customerAccessToken, id }, context) =>
+      withCustomer(context, customerAccessToken, (customer) => {
+        const index = customer.addresses.findIndex((a) => a.id === id);
+        if (index < 0) return { customerUserErrors: [userError({ code: 'NOT_FOUND', field: ['id'], message: 'Address does not exist' })], deletedCustomerAddressId: null };
+        customer.addresses.splice(index, 1);
+        if (customer.defaultAddressId === id) customer.defaultAddressId = customer.addresses[0]?.id ?? null;
+        return { customerUserErrors: [], deletedCustomerAddressId: id };
+      }),
+    customerDefaultAddressUpdate: ({ addressId, customerAccessToken }, context) =>
+      withCustomer(context, customerAccessToken, (customer) => {
+        if (!customer.addresses.some((a) => a.id === addressId)) return { customerUserErrors: [userError({ code: 'NOT_FOUND', field: ['addressId'], message: 'Address does not exist' })], customer: null };
+        customer.defaultAddressId = addressId;
+        return { customerUserErrors: [], customer: customerRecord(customer, assetBase) };
+      }),
+  };
+}
