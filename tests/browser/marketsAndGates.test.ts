@@ -59,7 +59,15 @@ describe('market pickers and settings', () => {
     await expect.poll(async () => (await state(page)).shopify.activeLanguage).toBe('FR');
     expect((await state(page)).session.data.userSelectedShopifyLanguage).toBe('FR');
     await page.goto(app.url + '/countries');
+    const buyerCountries: unknown[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql.json')) return;
+      const body = request.postDataJSON();
+      if (body?.operationName === 'cartBuyerIdentityUpdate') buyerCountries.push(body.variables?.buyerIdentity?.countryCode);
+    });
     await byTestId(page, 'picker-row:FR').click();
+    // The cart's buyer follows the market.
+    await expect.poll(() => buyerCountries).toContain('FR');
     await expect.poll(async () => (await state(page)).shopify.activeCountry).toBe('FR');
     await expect.poll(() => ticked(page)).toEqual(['picker-row:FR']);
     await whenIdle(page);
