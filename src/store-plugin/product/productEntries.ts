@@ -3,6 +3,7 @@ import { ProductDetails } from './page/ProductDetails';
 import { RecentlyViewedProductsProviderComponent } from './recentlyViewed/RecentlyViewedProductsProviderComponent';
 import { Wishlist } from './wishlist/WishlistPage';
 import { wishlistStatics } from './wishlist/wishlistStatics';
+import { VARIANT_STYLE_DEFAULTS } from './variants/variantStyles';
 
 const block = (uuid: string, displayName: string, defaultValues: Record<string, unknown> = {}) => ({ uuid, displayName, type: 'block', configurationOptions: [], defaultValues });
 
@@ -19,16 +20,7 @@ export const ProductDetailsQuantityInputComponent = lazyComponent(
   block('67d28f44-d484-4572-bac5-0198ff427ac0', 'Product details quantity input'),
 );
 export const ProductDetailAllVariationsComponent = lazyComponent(() => import('./variants/ProductDetailAllVariationsComponent'), {
-  ...block('bcc5c758-0059-4816-9997-55c06d0fdc48', 'Product detail all variations', {
-    options_wrapper_config: {},
-    product_details_config: { px: 'md' },
-    variant_option_title_config: { fontSize: 'lg', fontWeight: 'bold', pb: 'xxs' },
-    variant_options_config: { display: 'flex', flexDirection: 'row', flexWrap: 'wrap' },
-    variant_config: { mr: 'xxs', mb: 'xxs' },
-    variant_button_title: { fontSize: 'md', fontWeight: 'bold' },
-    buttons_options_config: { display: 'flex', flexDirection: 'row', flexWrap: 'wrap' },
-    buttons_options_wrapper_config: { mb: 'md' },
-  }),
+  ...block('bcc5c758-0059-4816-9997-55c06d0fdc48', 'Product detail all variations', VARIANT_STYLE_DEFAULTS),
   virtualizedListExtention: true,
 });
 export const WishlistComponent = lazyComponent(() => import('./wishlist/WishlistComponent'), wishlistStatics);
