@@ -203,7 +203,7 @@ export function createDemoCarts(catalog) {
               userErrors: [
                 planned
                   ? userError('INVALID', ['lines', String(unplanned), 'sellingPlanId'], 'The selling plan is not available for this merchandise.')
-                  : userError('VARIANT_REQUIRES_SELLING_PLAN', ['lines', String(unplanned), 'sellingPlanId'], 'This product can only be bought with a subscription.'),
+                  : userError('INVALID_MERCHANDISE_LINE', ['lines', String(unplanned), 'sellingPlanId'], 'This product can only be bought with a subscription.'),
               ],
             };
           }
