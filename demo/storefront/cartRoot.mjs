@@ -2,7 +2,6 @@
 import { randomBytes } from 'node:crypto';
 import { connection } from './localizedRoot.mjs';
 import { generatedCatalog } from './catalogQueries.mjs';
-import { sellingPlanOf } from './sellingPlans.mjs';
 
 const NOTE_LIMIT = 5000;
 const TAX_RATE = 0.08;
@@ -193,19 +192,10 @@ export function createDemoCarts(catalog) {
           const warnings = [];
           const unknown = lines.findIndex((l) => !variantsById.has(l.merchandiseId));
           if (unknown >= 0) return { userErrors: [userError('INVALID', ['lines', String(unknown), 'merchandiseId'], `The merchandise with id ${lines[unknown].merchandiseId} does not exist.`)] };
-          const unplanned = lines.findIndex((l) => {
-            const { product } = variantsById.get(l.merchandiseId);
-            return l.sellingPlanId ? !sellingPlanOf(product, l.sellingPlanId) : product.requiresSellingPlan === true;
-          });
+          // A product that requires a plan is refused without one; a plan the product lacks is kept without allocation.
+          const unplanned = lines.findIndex((l) => !l.sellingPlanId && variantsById.get(l.merchandiseId).product.requiresSellingPlan === true);
           if (unplanned >= 0) {
-            const planned = Boolean(lines[unplanned].sellingPlanId);
-            return {
-              userErrors: [
-                planned
-                  ? userError('INVALID', ['lines', String(unplanned), 'sellingPlanId'], 'The selling plan is not available for this merchandise.')
-                  : userError('INVALID_MERCHANDISE_LINE', ['lines', String(unplanned), 'sellingPlanId'], 'This product can only be bought with a subscription.'),
-              ],
-            };
+            return { userErrors: [userError('INVALID_MERCHANDISE_LINE', ['lines', String(unplanned), 'sellingPlanId'], 'This product can only be bought with a subscription.')] };
           }
           for (const input of lines) {
             const { variant } = variantsById.get(input.merchandiseId);

@@ -1,4 +1,4 @@
-// The demo's subscription plans as Storefront records, and the cart's look-up of a line's plan.
+// The demo's subscription plans as Storefront records.
 import { connection } from './localizedRoot.mjs';
 
 /** A product's selling-plan groups in one language (`t` picks the text). */
@@ -21,13 +21,4 @@ function sellingPlanRecord(group, plan, t) {
     recurringDeliveries: true,
     options: group.options.map((option, i) => ({ __typename: 'SellingPlanOption', name: t(option.name), value: t(plan.options[i]) })),
   };
-}
-
-/** The plan of a product by global id, with its group; undefined when the product has no such plan. */
-export function sellingPlanOf(product, planId) {
-  for (const group of product.sellingPlanGroups ?? []) {
-    const plan = group.sellingPlans.find((entry) => entry.id === planId);
-    if (plan) return { group, plan };
-  }
-  return undefined;
 }

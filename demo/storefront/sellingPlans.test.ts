@@ -31,12 +31,9 @@ describe('demo selling plans', () => {
     ]);
   });
 
-  it.each([
-    ['a product that requires a plan, added without one', `[{ merchandiseId: "gid://shopify/ProductVariant/2601", quantity: 1 }]`, 'INVALID_MERCHANDISE_LINE'],
-    ['a plan the product does not offer', `[{ merchandiseId: "gid://shopify/ProductVariant/101", quantity: 1, sellingPlanId: "gid://shopify/SellingPlan/9001" }]`, 'INVALID'],
-  ])('%s is refused with nothing added', async (_name, lines, code) => {
-    const reply = await addTo(lines);
-    expect(reply.userErrors).toEqual([{ code, field: ['lines', '0', 'sellingPlanId'] }]);
+  it('a product that requires a plan, added without one, is refused with nothing added', async () => {
+    const reply = await addTo(`[{ merchandiseId: "gid://shopify/ProductVariant/2601", quantity: 1 }]`);
+    expect(reply.userErrors).toEqual([{ code: 'INVALID_MERCHANDISE_LINE', field: ['lines', '0', 'sellingPlanId'] }]);
     expect(reply.cart.lines.nodes).toEqual([]);
   });
 });
