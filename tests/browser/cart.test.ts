@@ -95,7 +95,8 @@ describe('the cart', () => {
   });
 
   it('a switch to the French market reprices the cart in euros and French', async () => {
-    const { page } = await app.open('/');
+    // The prices page's header holds the market switches.
+    const { page } = await app.open('/prices');
     await hasPlatform(page);
     await page.evaluate(async () => {
       const { __e2e } = window as unknown as CartWindow;

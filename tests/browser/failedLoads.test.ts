@@ -5,7 +5,9 @@ import { expectReportedErrors, whenIdle } from './support/seams';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`).first();
 const operationOf = (route: Route) => (route.request().postDataJSON() as { operationName?: string }).operationName ?? '';
-const sources = (page: Page) => page.evaluate(() => (window as any).__e2e.errors.map((e: { where: string }) => e.where));
+// The cart keeps itself alive on its own (its reports under the same outage are its own): the screen's loads are what count here.
+const sources = (page: Page) =>
+  page.evaluate(() => (window as any).__e2e.errors.map((e: { where: string }) => e.where).filter((where: string) => !where.startsWith('shopify-cart/') && !where.startsWith('cart provider')));
 /** The grid cells the shopper sees: on the screen on top, inside the window. */
 const cells = (page: Page) =>
   page.evaluate(() =>

@@ -30,8 +30,14 @@ interface Tracked {
 }
 const searches = (page: Page): Promise<Tracked[]> => page.evaluate(() => (window as any).__e2e.analyticsEvents.filter((event: Tracked) => event.name === 'Search'));
 const history = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__e2e.getState().shopify.searchHistory);
+/** The last-search reminders scheduled (the app's other reminders, such as the inactivity one, left aside). */
 const scheduled = (page: Page): Promise<{ notification: { id: string; body: string; data: { action: string } }; trigger: { timestamp: number } }[]> =>
-  page.evaluate(() => (window as any).__platform.callsOf('localNotifications', 'createTriggerNotification').map((call: { args: unknown[] }) => ({ notification: call.args[0], trigger: call.args[1] })));
+  page.evaluate(() =>
+    (window as any).__platform
+      .callsOf('localNotifications', 'createTriggerNotification')
+      .map((call: { args: unknown[] }) => ({ notification: call.args[0], trigger: call.args[1] }))
+      .filter((entry: { notification: { id?: string } }) => entry.notification?.id !== 'inactive-3-days'),
+  );
 const field = (page: Page) => page.locator('[data-testid="search-header-input"] >> visible=true');
 const routeLine = (page: Page) => page.getByTestId('route-line').innerText();
 

@@ -62,7 +62,11 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const params = async (page: Page) => JSON.parse(await visible(page, 'fixture-product-action-params').innerText());
 const variantsSeen = (page: Page) => visible(page, 'fixture-product-action-variants').innerText();
 const option = (page: Page, field: string, value: string) => visible(page, `field-${field}-option-${value}`);
-const selected = (page: Page, field: string, value: string) => option(page, field, value).getAttribute('aria-selected');
+// Swatches are radios (checked), buttons are selected.
+const selected = async (page: Page, field: string, value: string) => {
+  const pill = option(page, field, value);
+  return (await pill.getAttribute('aria-checked')) ?? (await pill.getAttribute('aria-selected'));
+};
 const struck = (page: Page, field: string, value: string) =>
   option(page, field, value).evaluate((pill) => [...pill.querySelectorAll('*')].some((node) => getComputedStyle(node).textDecorationLine.includes('line-through')));
 
@@ -162,7 +166,7 @@ describe('variant and selling-plan choice, and the quick view, in Chromium', () 
     await sheet.getByTestId('quick-view-title').waitFor();
     expect(await sheet.getByTestId('quick-view-title').innerText()).toBe('Two-tone tee');
     expect(await sheet.getByTestId('quick-view-price').innerText()).toContain('20.00');
-    expect(await sheet.locator('[data-testid="field-variant-Color-option-Red"]').getAttribute('aria-selected')).toBe('true');
+    expect(await sheet.locator('[data-testid="field-variant-Color-option-Red"]').getAttribute('aria-checked')).toBe('true');
     // A second press while the add runs is ignored.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -186,7 +190,7 @@ describe('variant and selling-plan choice, and the quick view, in Chromium', () 
     const sheet = visible(page, 'product-quick-view');
     await sheet.locator('[data-testid="field-variant-Size-option-M"]').click();
     await expect.poll(() => sheet.getByTestId('quick-view-price').innerText()).toContain('24.00');
-    expect(await sheet.locator('[data-testid="field-variant-Color-option-Blue"]').getAttribute('aria-selected')).toBe('true');
+    expect(await sheet.locator('[data-testid="field-variant-Color-option-Blue"]').getAttribute('aria-checked')).toBe('true');
     await sheet.getByTestId('quick-view-title').click();
     await expect.poll(() => params(page), { timeout: 15_000 }).toEqual({ product_handle: 'two-tone-tee', variant: '2502' });
     await expect.poll(() => page.locator('[data-testid="product-quick-view"] >> visible=true').count(), { timeout: 10_000 }).toBe(0);
