@@ -9,7 +9,8 @@ import { setActiveCountry, setActiveLanguage, setShopifyClient, type ShopifyStat
 import { storefrontTarget } from './storefrontTarget';
 import { loadStorefrontConnection } from './loadStorefrontConnection';
 import { IpInfo } from './IpInfo';
-import { IntroScreenService, MaintainanceMode, StickersProvider, useDisplayInactivityNotifications, ZipCodeChecker } from './laterElements';
+import { IntroScreenService, MaintainanceMode, useDisplayInactivityNotifications, ZipCodeChecker } from './laterElements';
+import { StickersProvider } from '../stickers/StickersProvider';
 import { requestCountry, requestLanguage, translationTag } from './requestContext';
 
 const featureGates = [

@@ -1,9 +1,4 @@
-import type { ReactNode } from 'react';
-
-// Stand-ins for elements other features provide: the sticker list passes its children, the gates draw nothing.
-export function StickersProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+// Stand-ins for elements other features provide: the gates draw nothing.
 export const IntroScreenService = () => null;
 export const ZipCodeChecker = () => null;
 export const MaintainanceMode = () => null;
