@@ -5,6 +5,7 @@ import { addonProductVariants } from './addonProductVariantsSlice';
 import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
 import { productComponents, productPageTypes } from './productEntries';
+import { registerProductQuickView } from './quickView/registerProductQuickView';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
@@ -13,5 +14,5 @@ export const productFragment: PluginFragment = {
   pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,
   reducers: [WishlistReducer, addonProductVariants, RecentlyViewedProductsReducer],
-  initScripts: [registerWishlistBadge],
+  initScripts: [registerWishlistBadge, registerProductQuickView],
 };

@@ -3,6 +3,7 @@ import { ProductDetails } from './page/ProductDetails';
 import { RecentlyViewedProductsProviderComponent } from './recentlyViewed/RecentlyViewedProductsProviderComponent';
 import { Wishlist } from './wishlist/WishlistPage';
 import { wishlistStatics } from './wishlist/wishlistStatics';
+import { VARIANT_STYLE_DEFAULTS } from './variants/variantStyles';
 
 const block = (uuid: string, displayName: string, defaultValues: Record<string, unknown> = {}) => ({ uuid, displayName, type: 'block', configurationOptions: [], defaultValues });
 
@@ -18,7 +19,11 @@ export const ProductDetailsQuantityInputComponent = lazyComponent(
   () => import('./footer/ProductDetailsQuantityInputComponent'),
   block('67d28f44-d484-4572-bac5-0198ff427ac0', 'Product details quantity input'),
 );
+export const ProductDetailAllVariationsComponent = lazyComponent(() => import('./variants/ProductDetailAllVariationsComponent'), {
+  ...block('bcc5c758-0059-4816-9997-55c06d0fdc48', 'Product detail all variations', VARIANT_STYLE_DEFAULTS),
+  virtualizedListExtention: true,
+});
 export const WishlistComponent = lazyComponent(() => import('./wishlist/WishlistComponent'), wishlistStatics);
 
-export const productComponents = [ProductDetailAddToCartFooterComponent, ProductDetailsQuantityInputComponent, RecentlyViewedProductsProviderComponent, WishlistComponent];
+export const productComponents = [ProductDetailAddToCartFooterComponent, ProductDetailAllVariationsComponent, ProductDetailsQuantityInputComponent, RecentlyViewedProductsProviderComponent, WishlistComponent];
 export const productPageTypes = [ProductDetails, Wishlist];

@@ -1,5 +1,5 @@
 import { showModal } from '@/runtime';
-import { ProductQuickView } from '../../foundation/standIns/ProductQuickView';
+import { ProductQuickView } from '../../foundation/quickView/ProductQuickView';
 import { convertMetafieldsArrayToMetadataobject, type StorefrontMetafield } from '../../foundation/metafields';
 import { extractIdFromGid } from './gid';
 import { ShopifyProductVariant, type MoneyV2, type ProductActions } from './ShopifyProductVariant';
