@@ -118,7 +118,7 @@ export function loadAddonProductVariants(ids: readonly unknown[]): Thunk<AddonVa
         const node = (nodes as unknown[])[index] as ({ id?: unknown } & Record<string, unknown>) | null | undefined;
         const number = node && typeof node.id === 'string' ? addonVariantNumber(node.id) : undefined;
         if (node === null) missingIds.push(id);
-        else if (number !== undefined) variants.push({ ...node, id: number, gid: node.id } as AddonVariant);
+        else if (node && number !== undefined) variants.push({ ...node, id: number, gid: node.id } as AddonVariant);
       });
       dispatch({ type: PRODUCT_VARIANT_LOADED, variants, missingIds });
       return variants;
