@@ -35,6 +35,8 @@ const rows = [
   ['travel-mug', 'Travel mug', 'Mug de voyage', '14.00', null, [], ['White'], {}],
   ['sunglasses', 'Sunglasses', 'Lunettes de soleil', '120.00', '150.00', [], ['Black'], { soldOut: true }],
   ['gift-card', 'Gift card', 'Carte cadeau', '50.00', null, [], [], {}],
+  // The add-on of the "Gift wrap" product option.
+  ['gift-wrap', 'Gift wrap', 'Papier cadeau', '3.00', null, [], [], { productType: 'Gift' }],
 ];
 
 const text = (EN, FR) => ({ EN, FR });
@@ -73,8 +75,8 @@ export const demoProducts = rows.map((row, index) => {
     title: text(en, fr),
     description: text(`${en}, from the demo shop.`, `${fr}, de la boutique de démonstration.`),
     vendor: 'Norvy',
-    productType: extra.unit ? 'Grocery' : 'Apparel',
-    tags: extra.unit ? ['grocery'] : ['apparel'],
+    productType: extra.productType ?? (extra.unit ? 'Grocery' : 'Apparel'),
+    tags: extra.productType ? [extra.productType.toLowerCase()] : extra.unit ? ['grocery'] : ['apparel'],
     options,
     variants,
     images: (colors.length ? colors : ['White']).map((c) => c),
