@@ -93,10 +93,11 @@ describe('product options and stickers in Chromium', () => {
     expect(lines.map((line) => line.merchandiseId)).toEqual(['gid://shopify/ProductVariant/101', 'gid://shopify/ProductVariant/2501', 'gid://shopify/ProductVariant/2401']);
     const group = lines[0].attributes.find((a) => a.key === '__groupId')!.value;
     expect(lines[0].attributes).toEqual([
+      // In the order the values were first set: the message's value went with it when it hid.
       { key: 'Gift wrap', value: 'true' },
-      { key: 'Gift message', value: 'Happy birthday' },
       { key: 'Extras', value: 'Bow,Card' },
       { key: 'gift.engraving', value: 'A.B.' },
+      { key: 'Gift message', value: 'Happy birthday' },
       { key: '__groupId', value: group },
     ]);
     expect(lines.slice(1).map((line) => line.attributes)).toEqual([[{ key: '__parentGroupId', value: group }], [{ key: '__parentGroupId', value: group }]]);

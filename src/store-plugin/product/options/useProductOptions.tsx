@@ -12,6 +12,7 @@ import { generateAddonRulesForFields, type ProductAddonRule } from './addonRules
 import { selectAddonVariants } from './FieldAddonPriceDisplay';
 import { FieldValueManager } from './FieldValueManager';
 import { OptionRow } from './OptionRow';
+import { useAddonVariantLoader } from './useAddonVariantLoader';
 import { configuredOptionSets, standardizeNorvyOptionSets, type OptionField, type ProductOptionSet } from './optionSets';
 import { applyOptionValues, INVALID_OPTIONS_MESSAGE } from './optionsPayload';
 import { withPriceLabels } from './priceLabels';
@@ -87,6 +88,7 @@ export function useProductOptions({ product, productAction }: { product: unknown
   const format = useCurrencyFormatter();
   const labelled = useMemo(() => withPriceLabels(visible, variants, convert as never, format), [visible, variants, convert, format]);
   const productAddonRules = useMemo<ProductAddonRule[]>(() => generateAddonRulesForFields(visible), [visible]);
+  useAddonVariantLoader({ productAddonRules });
 
   useEffect(() => {
     if (!productAction) return undefined;
