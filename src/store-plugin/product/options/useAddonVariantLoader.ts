@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/runtime';
 import type { ProductAddonRule } from './addonRules';
-import { addActiveProductVariantId, loadAddonProductVariants, type AddonVariantsState } from './addonVariantsSlice';
+import { addActiveProductVariantId, type AddonVariantsState } from './addonVariantsSlice';
+import { loadAddonProductVariants } from './loadAddonProductVariants';
 
 const selectSlice = (state: RootState) => (state as { addonProductVariants?: AddonVariantsState }).addonProductVariants;
 
