@@ -22,7 +22,7 @@ export function createDemoCarts(catalog) {
   const carts = new Map();
   let orders = 1000;
   const variantsById = new Map();
-  const products = [...(catalog.demoProducts ?? []), ...generatedCatalog(catalog.demoGenerated).products];
+  const products = [...(catalog.demoProducts ?? []), ...(catalog.demoChoiceProducts ?? []), ...generatedCatalog(catalog.demoGenerated).products];
   for (const product of products) for (const variant of product.variants) variantsById.set(variant.id, { product, variant });
 
   const parseGid = (gid) => {
@@ -58,6 +58,17 @@ export function createDemoCarts(catalog) {
       return product?.variants({}).nodes.find((v) => v.id === variantId);
     };
 
+    // A line's plan as the product's record in the request's language.
+    const allocationOf = (variantId, planId) => {
+      const found = planId ? variantsById.get(variantId) : undefined;
+      const groups = found ? (root.product({ id: found.product.id })?.sellingPlanGroups({}).nodes ?? []) : [];
+      for (const group of groups) {
+        const sellingPlan = group.sellingPlans({}).nodes.find((plan) => plan.id === planId);
+        if (sellingPlan) return { __typename: 'SellingPlanAllocation', sellingPlan };
+      }
+      return null;
+    };
+
     const lineDiscount = (cart, line, subtotal) => {
       if (!cart.codes.includes('SHIRT5') || variantsById.get(line.variantId)?.product.handle !== 'red-shirt') return 0;
       return Math.min(subtotal, cents(5 * rate));
@@ -84,7 +95,7 @@ export function createDemoCarts(catalog) {
           },
           merchandise,
           attributes: line.attributes.map((a) => ({ __typename: 'Attribute', ...a })),
-          sellingPlanAllocation: null,
+          sellingPlanAllocation: allocationOf(line.variantId, line.sellingPlanId),
           discountAllocations: off ? [{ __typename: 'CartCodeDiscountAllocation', code: 'SHIRT5', discountedAmount: money(off) }] : [],
         };
       });
@@ -181,6 +192,11 @@ export function createDemoCarts(catalog) {
           const warnings = [];
           const unknown = lines.findIndex((l) => !variantsById.has(l.merchandiseId));
           if (unknown >= 0) return { userErrors: [userError('INVALID', ['lines', String(unknown), 'merchandiseId'], `The merchandise with id ${lines[unknown].merchandiseId} does not exist.`)] };
+          // A product that requires a plan is refused without one; a plan the product lacks is kept without allocation.
+          const unplanned = lines.findIndex((l) => !l.sellingPlanId && variantsById.get(l.merchandiseId).product.requiresSellingPlan === true);
+          if (unplanned >= 0) {
+            return { userErrors: [userError('INVALID_MERCHANDISE_LINE', ['lines', String(unplanned), 'sellingPlanId'], 'This product can only be bought with a subscription.')] };
+          }
           for (const input of lines) {
             const { variant } = variantsById.get(input.merchandiseId);
             if (!variant.availableForSale) {
@@ -188,10 +204,11 @@ export function createDemoCarts(catalog) {
               continue;
             }
             const attributes = (input.attributes ?? []).map(({ key, value }) => ({ key, value }));
-            let line = cart.lines.find((held) => held.variantId === input.merchandiseId && sameAttributes(held.attributes, attributes));
+            const sellingPlanId = input.sellingPlanId ?? null;
+            let line = cart.lines.find((held) => held.variantId === input.merchandiseId && (held.sellingPlanId ?? null) === sellingPlanId && sameAttributes(held.attributes, attributes));
             if (line) line.quantity += input.quantity ?? 1;
             else {
-              line = { id: `gid://shopify/CartLine/${++cart.lineCount}?cart=${cart.token}`, variantId: input.merchandiseId, quantity: input.quantity ?? 1, attributes };
+              line = { id: `gid://shopify/CartLine/${++cart.lineCount}?cart=${cart.token}`, variantId: input.merchandiseId, quantity: input.quantity ?? 1, attributes, sellingPlanId };
               cart.lines.push(line);
             }
             inStock(cart, line, warnings);

@@ -9,6 +9,8 @@ const COLORS = {
   Yellow: { FR: 'Jaune', hex: '#ec3' },
 };
 
+const text = (EN, FR) => ({ EN, FR });
+
 // handle, EN title, FR title, USD price, compare-at (above, equal or none), sizes, colors, extra
 const rows = [
   ['red-shirt', 'Red shirt', 'Chemise rouge', '25.00', '35.00', ['S', 'M', 'L'], ['Red'], { rating: 4.5, reviews: 12 }],
@@ -23,7 +25,7 @@ const rows = [
   ['leather-belt', 'Leather belt', 'Ceinture en cuir', '35.00', null, ['M', 'L'], [], {}],
   ['canvas-tote', 'Canvas tote', 'Sac en toile', '19.00', null, [], [], { rating: 4.2, reviews: 31 }],
   ['summer-dress', 'Summer dress', "Robe d'été", '69.00', '89.00', ['S', 'M'], ['Yellow'], {}],
-  ['ground-coffee', 'Ground coffee', 'Café moulu', '8.50', null, [], [], { unit: { value: 250, unitPrice: '3.40', reference: [100, 'G'] } }],
+  ['ground-coffee', 'Ground coffee', 'Café moulu', '8.50', null, [], [], { unit: { value: 250, unitPrice: '3.40', reference: [100, 'G'] }, sellingPlans: 'coffee' }],
   ['whole-flour', 'Whole wheat flour', 'Farine complète', '3.20', null, [], [], { unit: { value: 1, unitPrice: '3.20', reference: [1, 'KG'] } }],
   ['olive-oil', 'Olive oil', "Huile d'olive", '12.00', '14.00', [], [], { unit: { value: 75, unitPrice: '1.60', reference: [10, 'CL'] } }],
   ['vitamin-c', 'Vitamin C tablets', 'Comprimés de vitamine C', '9.90', null, [], [], { unit: { value: 500, unitPrice: '0.99', reference: [50, 'MG'] } }],
@@ -39,9 +41,31 @@ const rows = [
   ['gift-wrap', 'Gift wrap', 'Papier cadeau', '3.00', null, [], [], { productType: 'Gift' }],
 ];
 
-const text = (EN, FR) => ({ EN, FR });
+// Products of the variant and subscription choice: found by handle or id, listed in no collection, search or listing.
+const choiceRows = [
+  // Only two of the four combinations exist; M/Blue costs more.
+  ['two-tone-tee', 'Two-tone tee', 'T-shirt bicolore', '20.00', null, ['S', 'M'], ['Red', 'Blue'], { only: [['S', 'Red'], ['M', 'Blue', '24.00']] }],
+  ['coffee-club', 'Coffee club', 'Club café', '30.00', null, [], [], { sellingPlans: 'coffee', requiresSellingPlan: true, tags: ['grocery'] }],
+];
+
+// Subscription plans: each group's plans, by id, with their option values.
+const SELLING_PLAN_GROUPS = {
+  coffee: [
+    {
+      name: text('Subscribe & save', 'Abonnement'),
+      appName: 'Demo subscriptions',
+      options: [{ name: text('Deliver every', 'Livrer tous les'), values: [text('1 week', '1 semaine'), text('2 weeks', '2 semaines')] }],
+      sellingPlans: [
+        { id: 'gid://shopify/SellingPlan/9001', name: text('Every week', 'Chaque semaine'), options: [text('1 week', '1 semaine')] },
+        { id: 'gid://shopify/SellingPlan/9002', name: text('Every two weeks', 'Toutes les deux semaines'), options: [text('2 weeks', '2 semaines')] },
+      ],
+    },
+  ],
+};
+
 
 function variantsOf(index, [handle, , , price, compareAt, sizes, colors, extra]) {
+  if (extra.only) return chosenVariants(index, handle, price, compareAt, sizes, colors, extra.only);
   // At most four variants: sizes first, then colors.
   const options = [];
   if (sizes.length) options.push({ name: text('Size', 'Taille'), values: sizes.map((s) => text(s, s)) });
@@ -66,7 +90,31 @@ function variantsOf(index, [handle, , , price, compareAt, sizes, colors, extra])
   return { options, variants };
 }
 
-export const demoProducts = rows.map((row, index) => {
+/** Variants of only the listed [size, color, price?] combinations. */
+function chosenVariants(index, handle, price, compareAt, sizes, colors, only) {
+  const sizeName = text('Size', 'Taille');
+  const colorName = text('Color', 'Couleur');
+  const options = [
+    { name: sizeName, values: sizes.map((s) => text(s, s)) },
+    { name: colorName, values: colors.map((c) => text(c, COLORS[c].FR)) },
+  ];
+  const variants = only.map(([size, color, dearer], v) => ({
+    id: `gid://shopify/ProductVariant/${(index + 1) * 100 + v + 1}`,
+    title: { EN: `${size} / ${color}`, FR: `${size} / ${COLORS[color].FR}` },
+    selectedOptions: [
+      { name: sizeName, value: text(size, size) },
+      { name: colorName, value: text(color, COLORS[color].FR) },
+    ],
+    price: dearer ?? price,
+    compareAt,
+    availableForSale: true,
+    image: color,
+    sku: `${handle}-${v + 1}`,
+  }));
+  return { options, variants };
+}
+
+function productOf(row, index) {
   const [handle, en, fr, , , , colors, extra] = row;
   const { options, variants } = variantsOf(index, row);
   return {
@@ -75,15 +123,20 @@ export const demoProducts = rows.map((row, index) => {
     title: text(en, fr),
     description: text(`${en}, from the demo shop.`, `${fr}, de la boutique de démonstration.`),
     vendor: 'Norvy',
-    productType: extra.productType ?? (extra.unit ? 'Grocery' : 'Apparel'),
-    tags: extra.productType ? [extra.productType.toLowerCase()] : extra.unit ? ['grocery'] : ['apparel'],
+    productType: extra.productType ?? (extra.unit || extra.sellingPlans ? 'Grocery' : 'Apparel'),
+    tags: extra.tags ?? (extra.productType ? [extra.productType.toLowerCase()] : extra.unit ? ['grocery'] : ['apparel']),
     options,
     variants,
     images: (colors.length ? colors : ['White']).map((c) => c),
     rating: extra.rating,
     reviews: extra.reviews,
+    sellingPlanGroups: SELLING_PLAN_GROUPS[extra.sellingPlans] ?? [],
+    requiresSellingPlan: extra.requiresSellingPlan === true,
   };
-});
+}
+
+export const demoProducts = rows.map(productOf);
+export const demoChoiceProducts = choiceRows.map((row, index) => productOf(row, rows.length + index));
 
 export const demoCollections = [
   { id: 'gid://shopify/Collection/1', handle: 'all', title: text('All products', 'Tous les produits'), description: text('Everything in the shop.', 'Tout le catalogue.'), products: () => demoProducts },

@@ -4,6 +4,7 @@ import { Kind } from 'graphql';
 import { contentRoot, metafieldsOf } from './contentRoot.mjs';
 import { generatedCatalog, matchesCollectionQuery, matchesTerms, sortBy, transformedUrl } from './catalogQueries.mjs';
 import { predictiveSearchOf } from './predictiveSearch.mjs';
+import { sellingPlanGroupsOf } from './sellingPlans.mjs';
 
 /** The @inContext arguments of the operation run, literals and variables resolved. */
 export function inContextOf(document, operationName, variables = {}) {
@@ -44,10 +45,10 @@ export function connection(list, { first, after } = {}) {
 }
 
 export function localizedRoot(catalog, context) {
-  const { demoShop, demoMarkets, demoLanguages, demoProducts, demoCollections, demoColors, demoGenerated, assetBase = '' } = catalog;
+  const { demoShop, demoMarkets, demoLanguages, demoProducts, demoChoiceProducts = [], demoCollections, demoColors, demoGenerated, assetBase = '' } = catalog;
   const generated = generatedCatalog(demoGenerated);
   const customMetafields = catalog.demoContent?.demoMetafields ?? {};
-  const everyProduct = [...demoProducts, ...generated.products];
+  const everyProduct = [...demoProducts, ...demoChoiceProducts, ...generated.products];
   const everyCollection = [...demoCollections, ...generated.collections];
   const language = demoLanguages.find((l) => l.isoCode === context.language || l.answersFor === context.language) ?? demoLanguages[0];
   const lang = ['EN', 'FR'].includes(language.isoCode) ? language.isoCode : 'EN';
@@ -148,8 +149,8 @@ export function localizedRoot(catalog, context) {
       metafields: ({ identifiers = [] }) =>
         identifiers.map(({ namespace, key }) => metafield(product, namespace, key) ?? metafieldsOf(customMetafields[product.id], assetBase)({ identifiers: [{ namespace, key }] })[0]),
       metafield: ({ namespace, key }) => metafield(product, namespace, key),
-      sellingPlanGroups: (args) => connection([], args),
-      requiresSellingPlan: false,
+      sellingPlanGroups: (args) => connection(sellingPlanGroupsOf(product, t), args),
+      requiresSellingPlan: product.requiresSellingPlan === true,
       media: (args) =>
         connection(
           images.map((picture) => ({

@@ -8,12 +8,18 @@ const EVENTS: ProductActionEvent[] = ['beforeAddToCart', 'addToCartStarted', 'ad
 
 /**
  * Adds one before-listener per entry of `before` ("ok" passes, "fail" throws), lists the event names it hears
- * ("fixture-product-action-events"), shows the route parameters ("fixture-product-action-params") and runs the page's add from "fixture-product-action-add".
+ * ("fixture-product-action-events"), shows the route parameters ("fixture-product-action-params") and each `variant` they held in turn
+ * ("fixture-product-action-variants"), and runs the page's add from "fixture-product-action-add".
  */
 export function FixtureProductAction({ before = [] }: { before?: string[] }) {
   const productAction = useScope('productAction') as ProductAction | undefined;
   const [heard, setHeard] = useState<string[]>([]);
   const params = useParams();
+  const variant = (params as { variant?: unknown }).variant;
+  const [variants, setVariants] = useState<string[]>([]);
+  useEffect(() => {
+    if (variant !== undefined) setVariants((seen) => [...seen, String(variant)]);
+  }, [variant]);
   useEffect(() => {
     if (!productAction) return undefined;
     const befores = before.map((outcome) => () => {
@@ -31,6 +37,7 @@ export function FixtureProductAction({ before = [] }: { before?: string[] }) {
     <View>
       <Text testID="fixture-product-action-events" literal content={heard.join(',')} />
       <Text testID="fixture-product-action-params" literal content={JSON.stringify(params)} />
+      <Text testID="fixture-product-action-variants" literal content={variants.join(',')} />
       <Actionable testID="fixture-product-action-add" action={() => productAction?.addToCart()}>
         <Text literal content="Add through the fixture" />
       </Actionable>
