@@ -80,7 +80,7 @@ const picture = (name) => ({ __typename: 'MediaImage', id: `gid://shopify/MediaI
 const giftOptionConditions = [{ field: 'productType', predicate: 'isOneOf', value: ['Apparel'] }];
 const giftOptionFields = [
   { id: 'engraving', type: 'text', name: 'gift.engraving', label: 'Engraving', placeholder: 'Up to 20 letters' },
-  { id: 'gift-wrap', type: 'checkbox', name: 'Gift wrap', label: 'Gift wrap', addon: { productId: '25', variantId: 'gid://shopify/ProductVariant/2501' } },
+  { id: 'gift-wrap', type: 'checkbox', name: 'Gift wrap', label: 'Gift wrap', addon: { productId: '27', variantId: 'gid://shopify/ProductVariant/2701' } },
   {
     id: 'gift-message',
     type: 'textarea',
@@ -97,7 +97,7 @@ const giftOptionFields = [
     label: 'Extras',
     multiple: true,
     options: [
-      { id: 'bow', value: 'Bow', label: 'Bow', addon: { productId: '25', variantId: '2501' } },
+      { id: 'bow', value: 'Bow', label: 'Bow', addon: { productId: '27', variantId: '2701' } },
       { id: 'card', value: 'Card', label: 'Card', addon: { productId: '24', variantId: 'gid://shopify/ProductVariant/2401' } },
       { id: 'sticker', value: 'Sticker', label: 'Sticker' },
     ],

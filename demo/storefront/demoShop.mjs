@@ -37,8 +37,6 @@ const rows = [
   ['travel-mug', 'Travel mug', 'Mug de voyage', '14.00', null, [], ['White'], {}],
   ['sunglasses', 'Sunglasses', 'Lunettes de soleil', '120.00', '150.00', [], ['Black'], { soldOut: true }],
   ['gift-card', 'Gift card', 'Carte cadeau', '50.00', null, [], [], {}],
-  // The add-on of the "Gift wrap" product option.
-  ['gift-wrap', 'Gift wrap', 'Papier cadeau', '3.00', null, [], [], { productType: 'Gift' }],
 ];
 
 // Products of the variant and subscription choice: found by handle or id, listed in no collection, search or listing.
@@ -46,6 +44,8 @@ const choiceRows = [
   // Only two of the four combinations exist; M/Blue costs more.
   ['two-tone-tee', 'Two-tone tee', 'T-shirt bicolore', '20.00', null, ['S', 'M'], ['Red', 'Blue'], { only: [['S', 'Red'], ['M', 'Blue', '24.00']] }],
   ['coffee-club', 'Coffee club', 'Club café', '30.00', null, [], [], { sellingPlans: 'coffee', requiresSellingPlan: true, tags: ['grocery'] }],
+  // The add-on of the "Gift wrap" product option (product 27, variant 2701).
+  ['gift-wrap', 'Gift wrap', 'Papier cadeau', '3.00', null, [], [], { productType: 'Gift' }],
 ];
 
 // Subscription plans: each group's plans, by id, with their option values.

@@ -62,8 +62,7 @@ describe('demo shop catalog', () => {
     expect(one.data.products.nodes).toHaveLength(20);
     expect(one.data.collections.nodes.map((c: { handle: string }) => c.handle)).toEqual(['all', 'clothing', 'grocery', 'everything-250']);
     const two = (await shop.execute({ query, variables: { after: one.data.products.pageInfo.endCursor } })) as { data: any };
-    // 25 products: the 24 of the catalog rows and the gift-wrap add-on.
-    expect([two.data.products.nodes.length, two.data.products.pageInfo.hasNextPage]).toEqual([5, false]);
+    expect([two.data.products.nodes.length, two.data.products.pageInfo.hasNextPage]).toEqual([4, false]);
   });
 
   it('asks for the access token', () => {

@@ -90,7 +90,7 @@ describe('product options and stickers in Chromium', () => {
     await button.click();
     await expect.poll(() => named(sent, 'cartLinesAdd').length, { timeout: 10_000 }).toBe(1);
     const lines = named(sent, 'cartLinesAdd')[0].variables!.lines as { merchandiseId: string; quantity: number; attributes: { key: string; value: string }[] }[];
-    expect(lines.map((line) => line.merchandiseId)).toEqual(['gid://shopify/ProductVariant/101', 'gid://shopify/ProductVariant/2501', 'gid://shopify/ProductVariant/2401']);
+    expect(lines.map((line) => line.merchandiseId)).toEqual(['gid://shopify/ProductVariant/101', 'gid://shopify/ProductVariant/2701', 'gid://shopify/ProductVariant/2401']);
     const group = lines[0].attributes.find((a) => a.key === '__groupId')!.value;
     expect(lines[0].attributes).toEqual([
       // In the order the values were first set: the message's value went with it when it hid.
