@@ -94,6 +94,23 @@ describe('variant and selling-plan choice, and the quick view, in Chromium', () 
     await page.close();
   });
 
+  it('a sold-out size stays pressable and becomes the shown variant; the lone default title gets no variant rows', async () => {
+    const page = await openProduct(app, 'green-hoodie', '301');
+    expect(await struck(page, 'variant-Size', 'XL')).toBe(true);
+    await option(page, 'variant-Size', 'XL').click();
+    await expect.poll(() => params(page)).toEqual({ product_handle: 'green-hoodie', variant: '304' });
+    await expect.poll(() => visible(page, 'add-to-cart-button').getAttribute('aria-disabled')).toBe('true');
+    await page.close();
+
+    const coffee = await openProduct(app, 'ground-coffee', '1301');
+    expect(await coffee.locator('[data-testid^="field-variant-"] >> visible=true').count()).toBe(0);
+    const adds = watchAdds(coffee);
+    await visible(coffee, 'add-to-cart-button').click();
+    await expect.poll(() => adds.length, { timeout: 10_000 }).toBe(1);
+    expect(linesOf(adds)[0][0].sellingPlanId).toBeNull();
+    await coffee.close();
+  });
+
   it('three taps within 100 ms change the route once, to the last choice; a chosen swatch pressed again clears and the route stays', async () => {
     const page = await openProduct(app, 'two-tone-tee', '2501');
     await page.evaluate(() => {
@@ -146,7 +163,17 @@ describe('variant and selling-plan choice, and the quick view, in Chromium', () 
     expect(await sheet.getByTestId('quick-view-title').innerText()).toBe('Two-tone tee');
     expect(await sheet.getByTestId('quick-view-price').innerText()).toContain('20.00');
     expect(await sheet.locator('[data-testid="field-variant-Color-option-Red"]').getAttribute('aria-selected')).toBe('true');
+    // A second press while the add runs is ignored.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/graphql.json', async (route) => {
+      if (operationOf(route.request())?.operationName === 'cartLinesAdd') await released;
+      await route.continue();
+    });
     await sheet.getByTestId('add-to-cart-button').click();
+    await expect.poll(() => sheet.getByTestId('add-to-cart-button').getAttribute('aria-busy')).toBe('true');
+    await sheet.getByTestId('add-to-cart-button').click({ force: true });
+    release();
     await expect.poll(() => page.locator('[data-testid="product-quick-view"] >> visible=true').count(), { timeout: 10_000 }).toBe(0);
     await whenIdle(page);
     expect(linesOf(adds)).toEqual([[{ merchandiseId: 'gid://shopify/ProductVariant/2501', quantity: 1, sellingPlanId: null, attributes: [] }]]);
