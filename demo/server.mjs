@@ -37,11 +37,14 @@ function readJson(file, fallback) {
   }
 }
 
+// "$DEMO_IN_2H": two hours after the demo server started (the end of a scheduled demo sticker).
+const DEMO_IN_2H = new Date(Date.now() + 2 * 3600_000).toISOString();
+
 /** Every "$DEMO_HOST" text in a JSON value becomes this server's host and port. */
 function withHost(value, host, serviceHost) {
   if (!host) return value;
   const walk = (item) => {
-    if (typeof item === 'string') return item.split('$DEMO_HOST').join(host).split('$SOBOOSTER_HOST').join(serviceHost ?? host);
+    if (typeof item === 'string') return item.split('$DEMO_HOST').join(host).split('$SOBOOSTER_HOST').join(serviceHost ?? host).split('$DEMO_IN_2H').join(DEMO_IN_2H);
     if (Array.isArray(item)) return item.map(walk);
     if (item && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, walk(inner)]));
     return item;

@@ -76,9 +76,49 @@ export const demoBlogs = [
 const field = (key, type, value, reference = null) => ({ key, type, value, reference });
 const picture = (name) => ({ __typename: 'MediaImage', id: `gid://shopify/MediaImage/${name}`, image: { picture: name } });
 
+// The option set of apparel products: an engraving, a gift wrap with its message, and extras, two with add-ons.
+const giftOptionConditions = [{ field: 'productType', predicate: 'isOneOf', value: ['Apparel'] }];
+const giftOptionFields = [
+  { id: 'engraving', type: 'text', name: 'gift.engraving', label: 'Engraving', placeholder: 'Up to 20 letters' },
+  { id: 'gift-wrap', type: 'checkbox', name: 'Gift wrap', label: 'Gift wrap', addon: { productId: '27', variantId: 'gid://shopify/ProductVariant/2701' } },
+  {
+    id: 'gift-message',
+    type: 'textarea',
+    name: 'Gift message',
+    label: 'Gift message',
+    required: true,
+    conditionalField: true,
+    displayCondition: { conditions: [['Gift wrap', 'isTruthy']], matchType: 'all', onMatch: 'show' },
+  },
+  {
+    id: 'extras',
+    type: 'checkboxes',
+    name: 'Extras',
+    label: 'Extras',
+    multiple: true,
+    options: [
+      { id: 'bow', value: 'Bow', label: 'Bow', addon: { productId: '27', variantId: '2701' } },
+      { id: 'card', value: 'Card', label: 'Card', addon: { productId: '24', variantId: 'gid://shopify/ProductVariant/2401' } },
+      { id: 'sticker', value: 'Sticker', label: 'Sticker' },
+    ],
+  },
+];
+
 export const demoMetaobjects = [
   { id: 'gid://shopify/Metaobject/501', type: 'norvy-videos', handle: 'summer-video', fields: [field('title', 'single_line_text_field', 'Summer video'), field('products', 'list.product_reference', '["gid://shopify/Product/1"]')] },
-  { id: 'gid://shopify/Metaobject/502', type: 'norvy-optionSets', handle: 'gift-wrap', fields: [field('name', 'single_line_text_field', 'Gift wrap'), field('id', 'single_line_text_field', 'field-id'), field('handle', 'single_line_text_field', 'field-handle')] },
+  {
+    id: 'gid://shopify/Metaobject/502',
+    type: 'norvy-optionSets',
+    handle: 'gift-wrap',
+    fields: [
+      field('name', 'single_line_text_field', 'Gift wrap'),
+      field('id', 'single_line_text_field', 'field-id'),
+      field('handle', 'single_line_text_field', 'field-handle'),
+      field('title', 'single_line_text_field', 'Gift options'),
+      field('conditions', 'json', JSON.stringify(giftOptionConditions)),
+      field('fields', 'json', JSON.stringify(giftOptionFields)),
+    ],
+  },
   { id: 'gid://shopify/Metaobject/503', type: 'norvy-passwordlessloginoptions', handle: 'main', fields: [field('allowedLoginMethods', 'list.single_line_text_field', '["email","sms"]'), field('defaultLoginMethod', 'single_line_text_field', 'email'), field('defaultOtpLoginMethod', 'single_line_text_field', 'email')] },
   ...['Linen days', 'City walk', 'Rainy weekend'].map((title, i) => ({
     id: `gid://shopify/Metaobject/${601 + i}`,

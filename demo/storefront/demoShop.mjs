@@ -44,6 +44,8 @@ const choiceRows = [
   // Only two of the four combinations exist; M/Blue costs more.
   ['two-tone-tee', 'Two-tone tee', 'T-shirt bicolore', '20.00', null, ['S', 'M'], ['Red', 'Blue'], { only: [['S', 'Red'], ['M', 'Blue', '24.00']] }],
   ['coffee-club', 'Coffee club', 'Club café', '30.00', null, [], [], { sellingPlans: 'coffee', requiresSellingPlan: true, tags: ['grocery'] }],
+  // The add-on of the "Gift wrap" product option (product 27, variant 2701).
+  ['gift-wrap', 'Gift wrap', 'Papier cadeau', '3.00', null, [], [], { productType: 'Gift' }],
 ];
 
 // Subscription plans: each group's plans, by id, with their option values.
@@ -121,8 +123,8 @@ function productOf(row, index) {
     title: text(en, fr),
     description: text(`${en}, from the demo shop.`, `${fr}, de la boutique de démonstration.`),
     vendor: 'Norvy',
-    productType: extra.unit || extra.sellingPlans ? 'Grocery' : 'Apparel',
-    tags: extra.tags ?? (extra.unit ? ['grocery'] : ['apparel']),
+    productType: extra.productType ?? (extra.unit || extra.sellingPlans ? 'Grocery' : 'Apparel'),
+    tags: extra.tags ?? (extra.productType ? [extra.productType.toLowerCase()] : extra.unit ? ['grocery'] : ['apparel']),
     options,
     variants,
     images: (colors.length ? colors : ['White']).map((c) => c),

@@ -260,6 +260,8 @@ export function localizedRoot(catalog, context) {
       ids.map((id) => {
         const product = everyProduct.find((p) => p.id === id);
         if (product) return productRecord(product);
+        const owner = everyProduct.find((p) => p.variants?.some((v) => v.id === id));
+        if (owner) return variantRecord(owner, owner.variants.find((v) => v.id === id));
         const collection = demoCollections.find((c) => c.id === id);
         return collection ? collectionRecord(collection) : null;
       }),

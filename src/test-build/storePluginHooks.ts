@@ -26,6 +26,7 @@ import { ShopifyCart } from '@/store-plugin/foundation/cart/ShopifyCart';
 import { resetShopifyCart, updateCart } from '@/store-plugin/foundation/cart/shopifyCartSlice';
 import { setShopifyAuthForTest } from '@/store-plugin/accounts/shopifyAuthSlice';
 import { checkCondition, checkConditions } from '@/store-plugin/foundation/conditions/checkCondition';
+import { stickerVerdicts } from '@/store-plugin/foundation/stickers/productStickerVerdicts';
 import * as classicSignIn from '@/store-plugin/accounts/classic/signIn';
 import * as classicCustomer from '@/store-plugin/accounts/classic/customerActions';
 import * as classicAddresses from '@/store-plugin/accounts/classic/addressActions';
@@ -87,6 +88,8 @@ addTestHook('storePlugin', (store) => ({
   cart: { ...cartActions, ShopifyCart, resetShopifyCart, updateCart },
   checkCondition,
   checkConditions,
+  // How many sticker verdicts were computed rather than taken from the cache.
+  stickerVerdictTests: () => stickerVerdicts.tests,
   // Merges the fields into `shopifyAuth` (a signed-in customer for tests while accounts are to come).
   setShopifyAuthForTest: (fields: Record<string, unknown>) => store.dispatch(setShopifyAuthForTest(fields)),
   t: (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values),

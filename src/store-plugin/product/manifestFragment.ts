@@ -1,7 +1,7 @@
 import type { PluginFragment } from '@/runtime';
 import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { WishlistReducer } from './wishlistSlice';
-import { addonProductVariants } from './addonProductVariantsSlice';
+import { AddonVariantsReducer } from './options/addonVariantsSlice';
 import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
 import { productComponents, productPageTypes } from './productEntries';
@@ -13,6 +13,6 @@ export const productFragment: PluginFragment = {
   appPages: laterAppPages,
   pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,
-  reducers: [WishlistReducer, addonProductVariants, RecentlyViewedProductsReducer],
+  reducers: [WishlistReducer, AddonVariantsReducer, RecentlyViewedProductsReducer],
   initScripts: [registerWishlistBadge, registerProductQuickView],
 };

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { getAtPath, useAsyncAction, useScope, useTheme } from '@/runtime';
 import { Actionable, BaseActionable, Image, Text, View } from '@/shell/ui-kit';
 import { ProductRating } from '../../foundation/standIns/ProductRating';
-import { StickersList } from '../../foundation/standIns/Stickers';
+import { StickersList } from '../../foundation/stickers/Stickers';
 import { chooseDraw } from './entryChoice';
 import { firstVariant, showsPreviousPrice } from './prices';
 import { PreviousPrice } from './PreviousPrice';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useScope, useTheme } from '@/runtime';
 import { Actionable, BaseView, Image, Text, View } from '@/shell/ui-kit';
 import { ProductRating } from '../../foundation/standIns/ProductRating';
-import { Stickers } from '../../foundation/standIns/Stickers';
+import { Stickers } from '../../foundation/stickers/Stickers';
 import { chooseDraw } from './entryChoice';
 import { ListItemLoadMoreButton } from './ListItemLoadMoreButton';
 import { pictureRatio } from './pictureRatio';

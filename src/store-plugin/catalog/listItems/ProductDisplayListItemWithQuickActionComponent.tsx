@@ -2,7 +2,7 @@ import React from 'react';
 import { useScope } from '@/runtime';
 import { Actionable, Image, Text, View } from '@/shell/ui-kit';
 import { ProductRating } from '../../foundation/standIns/ProductRating';
-import { Stickers } from '../../foundation/standIns/Stickers';
+import { Stickers } from '../../foundation/stickers/Stickers';
 import { chooseDraw } from './entryChoice';
 import { FooterActions } from './FooterActions';
 import { ListItemLoadMoreButton } from './ListItemLoadMoreButton';

@@ -91,7 +91,7 @@ describe('entries other than products', () => {
   it.each(items)('%s: a load-more entry without a collection draws nothing', (_kind, Item, statics) => {
     const { container } = renderItem(Item, statics.defaultValues, { id: 'load-more-button', isLoadMoreButton: true });
     expect(container.textContent).toBe('');
-    expect(screen.queryByTestId('sticker-sold-out')).toBeNull();
+    expect(screen.queryByTestId('sticker-soldOut')).toBeNull();
   });
 
   it.each(items.filter(([kind]) => kind !== 'horizontal'))('%s: a load-more entry with a collection draws the tile', (_kind, Item, statics) => {

@@ -9,7 +9,7 @@ import { setActiveCountry, setActiveLanguage, setShopifyClient, type ShopifyStat
 import { storefrontTarget } from './storefrontTarget';
 import { loadStorefrontConnection } from './loadStorefrontConnection';
 import { IpInfo } from './IpInfo';
-import { StickersProvider } from './laterElements';
+import { StickersProvider } from '../stickers/StickersProvider';
 import { IntroScreenService } from '../gates/IntroScreenService';
 import { MaintainanceMode } from '../gates/MaintainanceMode';
 import { useDisplayInactivityNotifications } from '../gates/useDisplayInactivityNotifications';

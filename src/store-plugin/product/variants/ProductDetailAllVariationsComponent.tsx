@@ -6,6 +6,7 @@ import { fieldComponentFor } from '../../foundation/fields/formFieldComponents';
 import { KitField, useKitForm } from '../../foundation/fields/useKitForm';
 import { decodeValues } from '../../foundation/fields/valuePath';
 import type { ProductAction } from '../productAction/ProductAction';
+import { useProductOptions } from '../options/useProductOptions';
 import { sellingPlanList, sellingPlanListener, sellingPlanRows, sellingPlanRules } from './sellingPlans';
 import { useVariantChoice } from './useVariantChoice';
 import type { VariantLike } from './variantIndex';
@@ -47,6 +48,7 @@ export default function ProductDetailAllVariationsComponent({ setVirtualizedList
   const rules = useMemo(() => sellingPlanRules(groups, required), [groups, required]);
   const { form: planForm, methods: planMethods } = useKitForm({ fields: rules });
   const planRows = useMemo(() => sellingPlanRows(groups), [groups]);
+  const { rows: optionRows, managers: optionManagers } = useProductOptions({ product: loaded, productAction });
 
   useEffect(() => {
     if (!productAction || groups.length === 0) return undefined;
@@ -84,13 +86,15 @@ export default function ProductDetailAllVariationsComponent({ setVirtualizedList
       return component ? [{ key, render: () => inBlock(<KitField methods={planMethods} form={planForm} component={component} config={config} />) }] : [];
     });
     const variants = variantRows.map((row) => ({ key: row.key, render: () => inBlock(row.render?.()) }));
-    return [...variants, ...plans];
-  }, [product, block, planForm, planMethods, planRows, variantRows]);
+    const options = optionRows.map((row) => ({ key: row.key, render: () => inBlock(row.render()) }));
+    return [...variants, ...plans, ...options];
+  }, [product, block, planForm, planMethods, planRows, variantRows, optionRows]);
 
   useLayoutEffect(() => {
     if (typeof setVirtualizedListItems !== 'function' || items === null) return;
     setVirtualizedListItems(items);
   }, [setVirtualizedListItems, items]);
 
-  return null;
+  // The option fields' value managers draw nothing.
+  return <>{optionManagers}</>;
 }

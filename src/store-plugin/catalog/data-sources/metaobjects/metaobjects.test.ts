@@ -45,7 +45,7 @@ describe('shopify-metafields', () => {
 describe('shopify-metaobject', () => {
   it('replaces fields named id, gid and handle with its own, drops the type, and reads by number or gid alike', async () => {
     const { context, sent } = catalogTestContext();
-    const record = { name: 'Gift wrap', handle: 'gift-wrap', gid: 'gid://shopify/Metaobject/502', id: '502' };
+    const record = { name: 'Gift wrap', title: 'Gift options', conditions: expect.any(Array), fields: expect.any(Array), handle: 'gift-wrap', gid: 'gid://shopify/Metaobject/502', id: '502' };
     expect(await shopifyMetaobject({ metaobjectId: '502' }, context)).toEqual(record);
     expect(await shopifyMetaobject({ params: JSON.stringify({ id: 'gid://shopify/Metaobject/502' }) }, context)).toEqual(record);
     // the same variables: the second is answered from the client's cache

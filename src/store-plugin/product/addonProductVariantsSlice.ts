@@ -1,4 +1,0 @@
-import { placeholderSlice } from '../foundation/placeholderSlice';
-
-/** Variants of add-on products loaded for product options. */
-export const addonProductVariants = placeholderSlice('addonProductVariants', {}, false);
