@@ -26,7 +26,11 @@ export interface ShellData {
       | 'otaCdnUrl'
       | 'buildId'
       | 'appVersion'
-      | 'otaPublicKey',
+      | 'otaPublicKey'
+      | 'judgemeApiUrl'
+      | 'aliReviewsApiUrl'
+      | 'yotpoCdnUrl'
+      | 'yotpoApiUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };
