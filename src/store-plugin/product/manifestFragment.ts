@@ -4,10 +4,11 @@ import { WishlistReducer } from './wishlistSlice';
 import { addonProductVariants } from './addonProductVariantsSlice';
 import { recentlyViewedProducts } from './recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
+import { reviewComponents } from './reviews/reviewEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
-  appComponents: laterAppComponents,
+  appComponents: [...laterAppComponents, ...reviewComponents],
   appPages: laterAppPages,
   pageTypes: laterPageTypes,
   dataSources: laterDataSources,
