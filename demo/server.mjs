@@ -275,6 +275,13 @@ export async function createDemoServer({
         return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
       }
 
+      // The demo checkout places the order of a cart; the cart is gone afterwards.
+      const checkout = url.pathname.match(/^\/checkouts\/cn\/([0-9a-f]+)\/complete$/);
+      if (checkout && req.method === 'POST') {
+        const order = storefront.completeCheckout(checkout[1]);
+        return order ? send(res, 200, { order: { id: order } }) : send(res, 404, { message: 'The specified cart does not exist.' });
+      }
+
       const graphqlPath = apiPath.match(/^\/api\/([^/]+)\/graphql\.json$/);
       if (graphqlPath && req.method === 'POST') {
         if (!storefront.authorize(req.headers)) return send(res, 401, { errors: [{ message: 'Unauthorized' }] });

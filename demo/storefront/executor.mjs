@@ -1,6 +1,7 @@
 // Executes Storefront GraphQL documents against Shopify's published schema over JSON fixtures.
 import { buildClientSchema, graphql, defaultFieldResolver, parse } from 'graphql';
 import { inContextOf, localizedRoot } from './localizedRoot.mjs';
+import { createDemoCarts } from './cartRoot.mjs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -41,7 +42,10 @@ export function createStorefront(fixtures) {
   const schema = storefrontSchema();
   const localized = Array.isArray(fixtures?.demoProducts);
   const fixedRoot = localized ? undefined : rootFor(fixtures);
+  const carts = localized ? createDemoCarts(fixtures) : undefined;
   return {
+    /** Places the order of a demo cart: its order gid, or undefined for an unknown or finished cart. */
+    completeCheckout: (token) => carts?.complete(token),
     /** Whether a request's headers carry the shop's access token. */
     authorize(headers = {}) {
       const token = headers['x-shopify-storefront-access-token'];
@@ -57,7 +61,9 @@ export function createStorefront(fixtures) {
         } catch (error) {
           return { errors: [{ message: String(error.message ?? error) }] };
         }
-        rootValue = localizedRoot(fixtures, inContextOf(document, operationName, variables));
+        const inContext = inContextOf(document, operationName, variables);
+        const root = localizedRoot(fixtures, inContext);
+        rootValue = { ...root, ...carts.rootFor(root, inContext, context) };
       }
       return graphql({ schema, source: query, variableValues: variables, operationName, rootValue, contextValue: context, fieldResolver, typeResolver });
     },

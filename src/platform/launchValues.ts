@@ -6,6 +6,8 @@ export interface LaunchValues {
   remoteMessage?: RemoteMessage;
   localNotification?: { id?: string; data?: Record<string, unknown> };
   permission?: PushAuthorizationStatus;
+  /** Push topics whose subscription fails. */
+  failTopics?: string[];
 }
 
 /** The launch values of the test build; none in any other build. */

@@ -14,7 +14,9 @@ export const pushMessaging: PushMessagingPort = {
   requestPermission: async () => launchValues().permission ?? (__TEST_HOOKS__ ? 'authorized' : 'denied'),
   registerDeviceForRemoteMessages: async () => {},
   getToken: async () => (__TEST_HOOKS__ ? 'test-device-token' : ''),
-  subscribeToTopic: async () => {},
+  subscribeToTopic: async (topic) => {
+    if (launchValues().failTopics?.includes(topic)) throw new Error(`subscription to ${topic} failed`);
+  },
   unsubscribeFromTopic: async () => {},
   onMessage: (listener) => foreground.add((message) => void listener(message)),
   onNotificationOpenedApp: (listener) => opened.add((message) => void listener(message)),

@@ -10,5 +10,6 @@ export const storeFixturesPlugin: PluginManifest = {
   appComponents: [
     block('fixture-money', () => import('./storeFixtureBlocks').then((m) => ({ default: m.FixtureMoney }))),
     block('fixture-shopify-context', () => import('./storeFixtureBlocks').then((m) => ({ default: m.FixtureShopifyContext }))),
+    block('fixture-product-action', () => import('./productActionFixture').then((m) => ({ default: m.FixtureProductAction }))),
   ],
 };

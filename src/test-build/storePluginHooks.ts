@@ -21,9 +21,13 @@ import { convertRichTextNodeToHtml } from '@/store-plugin/foundation/richText';
 import { trackEvent } from '@/store-plugin/foundation/trackEvent';
 import { defaultTranslationBundles } from '@/store-plugin/foundation/translations';
 import { formFieldComponents } from '@/store-plugin/foundation/fields/formFieldComponents';
+import * as cartActions from '@/store-plugin/foundation/cart/storeActions';
+import { ShopifyCart } from '@/store-plugin/foundation/cart/ShopifyCart';
+import { resetShopifyCart, updateCart } from '@/store-plugin/foundation/cart/shopifyCartSlice';
+import { setShopifyAuthForTest } from '@/store-plugin/accounts/shopifyAuthSlice';
 
 // The store foundation's creators, action functions, helpers and texts on window.__e2e.storePlugin.
-addTestHook('storePlugin', () => ({
+addTestHook('storePlugin', (store) => ({
   setShopifyClient,
   setActiveLanguage,
   setActiveCountry,
@@ -44,5 +48,8 @@ addTestHook('storePlugin', () => ({
   trackEvent,
   defaultTranslationBundles,
   formFieldComponents,
+  cart: { ...cartActions, ShopifyCart, resetShopifyCart, updateCart },
+  // Merges the fields into `shopifyAuth` (a signed-in customer for tests while accounts are to come).
+  setShopifyAuthForTest: (fields: Record<string, unknown>) => store.dispatch(setShopifyAuthForTest(fields)),
   t: (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values),
 }));

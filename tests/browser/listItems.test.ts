@@ -134,6 +134,11 @@ describe('product list items in Chromium', () => {
     await expect.poll(() => shopCells.count(), { timeout: 15000 }).toBeGreaterThan(2);
     const cellId = await shopCells.nth(2).getAttribute('data-testid');
     const target = page.locator(`[data-testid="${cellId}"]`);
+    // The demo cart answers at once: hold the add's reply a moment so the spinner can be seen.
+    await page.route('**/graphql.json', async (route) => {
+      if (route.request().postDataJSON()?.operationName === 'cartLinesAdd') await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
     await target.getByTestId('cart-add').click();
     await target.getByTestId('cart-spinner').waitFor();
     await target.getByTestId('cart-add').waitFor();

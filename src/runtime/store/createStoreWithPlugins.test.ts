@@ -226,7 +226,7 @@ describe('restore of saved values of the wrong shape', () => {
     ['config', { data: 'x', fields: {} }],
     ['pages', { records: null, collection: {} }],
     ['pages', { records: { data: {} } }],
-    ['recentlyViewedProducts', { a: 1 }],
+    ['recentlyViewedProducts', ['p1']],
     ['Wishlist', null],
     ['shopifyCart', 7],
   ])('%s saved as %j keeps its initial value, later writes work and the bad value is not kept', async (key, value) => {
@@ -241,10 +241,10 @@ describe('restore of saved values of the wrong shape', () => {
   });
 
   it('a saved value missing fields gets them from the initial value; a good neighbour is kept', async () => {
-    seedRoot({ session: { id: 'saved-id', data: { a: 1 } }, recentlyViewedProducts: ['p1'] });
+    seedRoot({ session: { id: 'saved-id', data: { a: 1 } }, recentlyViewedProducts: { viewedProductIds: ['p1'] } });
     const { store } = await launch();
     expect(store.getState().session).toEqual({ id: 'saved-id', data: { a: 1 }, pendingUpdates: [] });
-    expect(store.getState().recentlyViewedProducts).toEqual(['p1']);
+    expect(store.getState().recentlyViewedProducts).toEqual({ viewedProductIds: ['p1'] });
     store.dispatch({ type: SET_SESSION_VALUE, key: 'b', value: 2 });
     expect(store.getState().session.pendingUpdates).toEqual(['b']);
   });

@@ -1,6 +1,6 @@
 import type { PluginFragment } from '@/runtime';
 import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
-import { shopifyCart } from './shopifyCartSlice';
+import { ShopifyCartReducer } from '../foundation/cart/shopifyCartSlice';
 import { registerCartBadge } from './cartItemsCount';
 
 /** The cart and checkout. */
@@ -9,6 +9,6 @@ export const cartFragment: PluginFragment = {
   appPages: laterAppPages,
   pageTypes: laterPageTypes,
   dataSources: laterDataSources,
-  reducers: [shopifyCart],
+  reducers: [ShopifyCartReducer],
   initScripts: [registerCartBadge],
 };

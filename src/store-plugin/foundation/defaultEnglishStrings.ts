@@ -202,7 +202,7 @@ export const defaultEnglishStrings: Record<string, string> = {
   MAINTANCE_MODE_SIGN_UP_SUCCESS_ALERT_BODY: "You have successfully signed up.",
   SHOPIFY_USER_SETTING_PREFERENCES_AND_SETTINGS_DARK_MODE_TITLE: "Dark mode",
   PRODUCT_DETAIL_FOOTER_BUTTON_WHEN_SOLD_OUT_TITLE: "Sold out",
-  PRODUCT_DETAIL_FOOTER_NOTIFY_ME_BUTTON_LABEL: "Notify me",
+  PRODUCT_DETAIL_FOOTER_NOTIFY_ME_BUTTON_LABEL: "Notify me when it's available",
   PRODUCT_DETAIL_NOTIFY_ME_SUCCESS_MESSAGE: "We will notify you when this product becomes available.",
   LOGIN_PAGE_FORGOT_YOUR_PASSWORD_BUTTON_TITLE: "Forgot your password?",
   RECOVER_PASSWORD_FORM_MESSAGE: "Enter your email and we will send you a link to reset your password.",

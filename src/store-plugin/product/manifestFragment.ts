@@ -2,16 +2,17 @@ import type { PluginFragment } from '@/runtime';
 import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { WishlistReducer } from './wishlistSlice';
 import { addonProductVariants } from './addonProductVariantsSlice';
-import { recentlyViewedProducts } from './recentlyViewedProductsSlice';
+import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
+import { productComponents, productPageTypes } from './productEntries';
 import { reviewComponents } from './reviews/reviewEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
-  appComponents: [...laterAppComponents, ...reviewComponents],
+  appComponents: [...productComponents, ...reviewComponents, ...laterAppComponents],
   appPages: laterAppPages,
-  pageTypes: laterPageTypes,
+  pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,
-  reducers: [WishlistReducer, addonProductVariants, recentlyViewedProducts],
+  reducers: [WishlistReducer, addonProductVariants, RecentlyViewedProductsReducer],
   initScripts: [registerWishlistBadge],
 };

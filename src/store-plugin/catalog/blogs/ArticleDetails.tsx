@@ -2,8 +2,8 @@ import React, { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { Scope, useDataSource, useNavigator, useParams, useTranslation, type PageType } from '@/runtime';
 import { ARTICLE_LOAD_NETWORK_ERROR, ARTICLE_LOAD_NOT_FOUND_ERROR } from '../data-sources/blogs/blogErrors';
-import { useCartNavbar } from '../listings/useCartNavbar';
-import { useErrorAlert } from './useErrorAlert';
+import { useCartNavbar } from '../../foundation/pages/useCartNavbar';
+import { useErrorAlert } from '../../foundation/pages/useErrorAlert';
 import { useReload } from './useReload';
 
 /** The article named by the route as the scope `article`, its blog as the scope `blog`. */

@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Scope, useDataSource, useParams, type PageType } from '@/runtime';
 import { BLOG_LOAD_NETWORK_ERROR, BLOG_LOAD_NOT_FOUND_ERROR } from '../data-sources/blogs/blogErrors';
-import { useErrorAlert } from './useErrorAlert';
+import { useErrorAlert } from '../../foundation/pages/useErrorAlert';
 
 const BLOG_ALERTS: Record<string, { title: string; message: string }> = {
   [BLOG_LOAD_NOT_FOUND_ERROR]: { title: 'Blog Not Found', message: 'The blog you are looking for could not be found.' },

@@ -10,7 +10,7 @@ import { BlogArticleDisplayComponent } from './BlogArticleDisplayComponent';
 import { BlogListItemComponent } from './BlogListItemComponent';
 import { AllProductsWithSearchComponent } from './AllProductsWithSearchComponent';
 import { publishedDate } from './publishedDate';
-import { useErrorAlert } from './useErrorAlert';
+import { useErrorAlert } from '../../foundation/pages/useErrorAlert';
 
 afterEach(cleanup);
 

@@ -30,7 +30,9 @@ async function loadProduct(
   try {
     const variables = contextVariables(scope, state);
     addIdOrHandle(variables, 'Product', idOf(options), handleOf(options));
-    const { data } = await client.query({ query: await documentOf(getProduct), variables });
+    // The product page asks past the client's cache, so a re-opened product is fresh.
+    const fetchPolicy = options.fetchPolicy === 'network-only' ? 'network-only' : undefined;
+    const { data } = await client.query({ query: await documentOf(getProduct), variables, ...(fetchPolicy ? { fetchPolicy } : {}) });
     const node = (data as { product?: Record<string, unknown> | null } | undefined)?.product;
     if (!node) return { error: PRODUCT_LOAD_NOT_FOUND_ERROR };
     return ShopifyProduct.fromGraphqlResponse(node);

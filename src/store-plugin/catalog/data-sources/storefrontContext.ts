@@ -4,7 +4,7 @@ import { getStorefrontApiBuyerIdentityFromReduxState, type BuyerContext } from '
 
 /** What the kinds need of a Storefront client (an Apollo client has it). */
 export interface StorefrontClient {
-  query(request: { query: DocumentNode; variables?: Record<string, unknown> }): Promise<{ data?: unknown }>;
+  query(request: { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: 'network-only' }): Promise<{ data?: unknown }>;
 }
 
 export type BuyerInput = BuyerContext;

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { i18nInstance, Scope, useDataSource, useParams } from '@/runtime';
 import { ProductSortAndFilter } from './ProductSortAndFilter';
 import { storefrontSortOptions } from './sortOptions';
-import { useCartNavbar } from './useCartNavbar';
+import { useCartNavbar } from '../../foundation/pages/useCartNavbar';
 
 /** Every product of the store, sorted by the route's `sort_by`. */
 function AllProductsPage({ children }: { children?: ReactNode }) {

@@ -6,7 +6,7 @@ import type { CollectionProviderProps } from './providerProps';
 import { SoBoosterCollectionProductsResolver } from './SoBoosterCollectionProductsResolver';
 import { StorefrontApiCollectionProductsResolver } from './StorefrontApiCollectionProductsResolver';
 import type { SortOption } from './sortOptions';
-import { useCartNavbar } from './useCartNavbar';
+import { useCartNavbar } from '../../foundation/pages/useCartNavbar';
 import { useSoBoosterSwitch } from './useSoBoosterSwitch';
 
 /** The service provider while the search-and-filter switch is on, else the Storefront one. */

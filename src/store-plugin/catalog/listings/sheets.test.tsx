@@ -7,7 +7,7 @@ import { overridePort } from '@/platform/port';
 import { share } from '@/platform/share';
 import { createShareDouble } from '@/platform/doubles';
 import { ProductFilter } from './ProductFilter';
-import { ProductShareButton, productLink } from './ProductShareButton';
+import { ProductShareButton, productLink } from '../../foundation/pages/ProductShareButton';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import { addLineItem } from '../../foundation/standIns/addLineItem';
+import { addLineItem } from '../../foundation/cart/storeActions';
 import { extractIdFromGid } from './gid';
 
 export interface MoneyV2 {

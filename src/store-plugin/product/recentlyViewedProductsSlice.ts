@@ -1,4 +1,0 @@
-import { placeholderSlice } from '../foundation/placeholderSlice';
-
-/** Products the shopper opened, most recent first. */
-export const recentlyViewedProducts = placeholderSlice<unknown[]>('recentlyViewedProducts', [], true);
