@@ -2,6 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeContext } from '@/runtime';
 import { restApiMiddleware } from '@/runtime/rest/restApiMiddleware';
 import { http, type HttpRequest, type HttpResponse } from '@/platform/http';
@@ -25,7 +26,7 @@ export const described = (request: HttpRequest) => {
   return `${request.method} ${url.pathname}${url.search}`;
 };
 
-export function mountReviews(config: Record<string, unknown>, route: Route, children?: ReactNode) {
+export function mountReviews(config: Record<string, unknown>, route: Route, children?: ReactNode, state: Record<string, unknown> = {}) {
   forgetAliAskedRatings();
   forgetYotpoAskedRatings();
   const double = createHttpDouble((request) => {
@@ -35,6 +36,7 @@ export function mountReviews(config: Record<string, unknown>, route: Route, chil
   const restore = overridePort(http, { send: double.port.send });
   const { store, dispatch } = createTestStore({
     slices: { config: (state = { data: config }, action: { type: string; data?: unknown }) => (action.type === 'test/config' ? { data: action.data } : state) },
+    state,
     middleware: [restApiMiddleware],
   });
   const held: { context?: ProductReviewContextValue } = {};
@@ -44,12 +46,14 @@ export function mountReviews(config: Record<string, unknown>, route: Route, chil
   }
   const view = render(
     <Provider store={store}>
-      <ThemeContext.Provider value={buildTheme({})}>
-        <ProductReviewProviderComponent>
-          {children}
-          <Probe />
-        </ProductReviewProviderComponent>
-      </ThemeContext.Provider>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <ThemeContext.Provider value={buildTheme({})}>
+          <ProductReviewProviderComponent>
+            {children}
+            <Probe />
+          </ProductReviewProviderComponent>
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
     </Provider>,
   );
   return {
