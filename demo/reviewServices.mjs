@@ -101,6 +101,8 @@ const text = (value) => (typeof value === 'string' ? value : typeof value === 'n
 /** The review services of one demo server; posts and photos live in its memory. */
 export function createReviewServices({ products = demoProducts } = {}) {
   const byNumber = new Map(products.map((product) => [numberOf(product), product]));
+  // Any product number counts (the generated demo products too); only the demo shop's have reviews of their own.
+  const isProduct = (number) => /^\d{1,12}$/.test(number);
   // Posted reviews per service and product number, newest first.
   const posted = { judgeme: new Map(), ali: new Map(), yotpo: new Map() };
   const photos = new Map();
@@ -132,7 +134,7 @@ export function createReviewServices({ products = demoProducts } = {}) {
 
   const rating = (number) => {
     const product = byNumber.get(number);
-    if (!product || product.rating === undefined) return { average: 0, total: reviewsOf('ali', number).length };
+    if (!product || product.rating === undefined) return { average: 0, total: 0 };
     return { average: product.rating, total: product.reviews };
   };
 
@@ -151,7 +153,7 @@ export function createReviewServices({ products = demoProducts } = {}) {
     if (apiPath === '/api/judgeme/authenticate-api-key' && method === 'GET') return send(res, 200, { success: true }), true;
     if (apiPath === '/api/judgeme/products' && method === 'GET') {
       const number = q.get('shopifyProductId') ?? '';
-      return send(res, 200, { data: { product: byNumber.has(number) ? { id: Number(number) + 5000, external_id: Number(number) } : null } }), true;
+      return send(res, 200, { data: { product: isProduct(number) ? { id: Number(number) + 5000, external_id: Number(number) } : null } }), true;
     }
     if (apiPath === '/api/judgeme/reviews' && method === 'GET') {
       const number = String(Number(q.get('judgemeProductId')) - 5000);
@@ -178,7 +180,7 @@ export function createReviewServices({ products = demoProducts } = {}) {
     if (path === '/services/judgeme/api/v1/reviews' && method === 'POST') {
       const body = await readJson(req);
       const number = text(body?.id);
-      if (!byNumber.has(number) || !text(body?.email) || !text(body?.body)) return send(res, 422, { error: 'Invalid review' }), true;
+      if (!isProduct(number) || !text(body?.email) || !text(body?.body)) return send(res, 422, { error: 'Invalid review' }), true;
       post('judgeme', number, { name: text(body.name), email: text(body.email), rating: Number(body.rating) || 5, title: text(body.title), body: text(body.body) });
       return send(res, 200, { message: 'Thank you! Your review was added.' }), true;
     }
@@ -202,7 +204,7 @@ export function createReviewServices({ products = demoProducts } = {}) {
       const body = await readJson(req);
       const number = text(body?.product_ids?.[0]);
       const entry = body?.reviews?.[number];
-      if (!byNumber.has(number) || !entry || !text(body.email) || !text(entry.content)) return send(res, 422, { status: false, message: 'Invalid review' }), true;
+      if (!isProduct(number) || !entry || !text(body.email) || !text(entry.content)) return send(res, 422, { status: false, message: 'Invalid review' }), true;
       const media = Array.isArray(entry.media) ? entry.media.filter((item) => item?.type === 'photo' && typeof item.url === 'string') : [];
       post('ali', number, { name: text(body.author), email: text(body.email), rating: Number(entry.star) || 5, title: null, body: text(entry.content), media });
       return send(res, 200, { status: true, title: 'Review submitted', message: 'Thank you for your review.' }), true;
@@ -212,7 +214,7 @@ export function createReviewServices({ products = demoProducts } = {}) {
     const cdn = path.match(/^\/services\/yotpo-cdn\/products\/([^/]+)\/([^/]+)\/(reviews|bottomline)$/);
     if (cdn && method === 'GET') {
       const [, key, number, what] = cdn.map(decodeURIComponent);
-      if (key !== DEMO_YOTPO_APP_KEY || !byNumber.has(number)) return send(res, 404, { status: { code: 404, message: 'Not Found' } }), true;
+      if (key !== DEMO_YOTPO_APP_KEY || !isProduct(number)) return send(res, 404, { status: { code: 404, message: 'Not Found' } }), true;
       const list = reviewsOf('yotpo', number);
       if (what === 'bottomline') {
         const { average } = rating(number);
@@ -225,7 +227,7 @@ export function createReviewServices({ products = demoProducts } = {}) {
     if (path === '/services/yotpo/reviews/dynamic_create' && method === 'POST') {
       const body = await readJson(req);
       const number = text(body?.sku);
-      if (body?.appkey !== DEMO_YOTPO_APP_KEY || !byNumber.has(number) || !text(body.email) || !text(body.review_content)) return send(res, 422, { status: { code: 422 } }), true;
+      if (body?.appkey !== DEMO_YOTPO_APP_KEY || !isProduct(number) || !text(body.email) || !text(body.review_content)) return send(res, 422, { status: { code: 422 } }), true;
       post('yotpo', number, { name: text(body.display_name), email: text(body.email), rating: Number(body.review_score) || 5, title: text(body.review_title), body: text(body.review_content) });
       return send(res, 200, { code: 200 }), true;
     }
