@@ -13,7 +13,7 @@ import { markYotpoAsked, unmarkYotpoAsked } from './yotpoAskedRatings';
 /** Yotpo: lists and ratings from its CDN API, posts to its API; nothing is sent without an app key. */
 export default function YotpoReviewService() {
   const dispatch = useDispatch();
-  const { activeProductId, activeProductIdsForRating, hasMoreReviews, setConfiguration, setReviews, setRatings, setHasMoreReviews } = useProductReviews();
+  const { activeProductId, activeProductIdsForRating, hasMoreReviews, setConfiguration, setReviews, setRatings, setHasMoreReviews, setIsReviewLoading } = useProductReviews();
   const configuredKey = useConfig('yotpo.appKey');
   const appKey = typeof configuredKey === 'string' && configuredKey !== '' ? configuredKey : undefined;
   const active = useRef<string | null>(null);
@@ -21,6 +21,10 @@ export default function YotpoReviewService() {
   const { inFlight, start, end } = useListRequests();
 
   useEffect(() => setConfiguration(YOTPO_CONFIGURATION), [setConfiguration]);
+  // Without a key nothing will load, so the list stops waiting.
+  useEffect(() => {
+    if (!appKey) setIsReviewLoading(false);
+  }, [appKey, setIsReviewLoading]);
 
   const loadPage = async (key: string, productId: string, page: number, size = YOTPO_PAGE_SIZE) => {
     start();

@@ -255,6 +255,7 @@ describe('Yotpo', () => {
     act(() => mounted.context.loadProductRating('8'));
     await settle();
     expect(mounted.requests()).toEqual([]);
+    expect(mounted.context.isReviewLoading).toBe(false);
     await expect(mounted.context.getApi()!.postReview('8', { body: 'x' })).rejects.toThrow();
   });
 });
