@@ -54,11 +54,15 @@ async function open(root, reviews) {
   });
   // The first star row drawn, and the moment none of the drawn rows waits for its rating any more.
   await page.addInitScript(() => {
-    const seen = { first: 0, rated: 0 };
+    const seen = { first: 0, rated: 0, lastRow: 0, rows: 0 };
     globalThis.__stars = seen;
     new MutationObserver(() => {
       const rows = document.querySelectorAll('[data-testid="product-rating"]').length;
       if (rows > 0 && !seen.first) seen.first = performance.now();
+      if (rows > seen.rows && !seen.rated) {
+        seen.rows = rows;
+        seen.lastRow = performance.now();
+      }
       if (rows > 0 && document.querySelectorAll('[data-testid="rating-star-loading"]').length === 0 && !seen.rated) seen.rated = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
@@ -88,10 +92,12 @@ async function ali(root) {
   try {
     await page.waitForFunction(() => globalThis.__stars.rated > 0, undefined, { timeout: 10000 });
     await frames(page, 30);
-    const { first, rated } = await page.evaluate(() => globalThis.__stars);
+    const { first, rated, lastRow } = await page.evaluate(() => globalThis.__stars);
     return [
       { name: 'ali-reviews, 50-product grid: rating requests of the first screen', value: ratingRequests.length, unit: 'requests', goal: '= 1' },
       { name: 'ali-reviews: first star row drawn to every drawn row rated', value: Math.round(rated - first), unit: 'ms', goal: '<= 800' },
+      // The 500 ms of quiet start again while the windowed grid mounts further rows.
+      { name: 'ali-reviews: first to last star row mounted before the ratings came', value: Math.round(lastRow - first), unit: 'ms', goal: '' },
     ];
   } finally {
     await browser.close();
