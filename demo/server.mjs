@@ -11,6 +11,7 @@ import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
 import { serveCheckoutPage } from './checkoutPages.mjs';
 import { createCustomerAccounts } from './customers/customerAccounts.mjs';
+import { createReviewServices } from './reviewServices.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -241,6 +242,7 @@ export async function createDemoServer({
   const cdn = createStandInCdn(cdnDir);
   const uploads = new Map();
   const accounts = createCustomerAccounts();
+  const reviewServices = createReviewServices();
   // The search-and-filter service answers on a listener of its own ("$SOBOOSTER_HOST" in the configuration).
   const soBooster = await createSoBoosterStandIn({ host: host === '0.0.0.0' ? '127.0.0.1' : host });
   const soBoosterHost = new URL(soBooster.origin).host;
@@ -275,6 +277,7 @@ export async function createDemoServer({
       if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
 
       if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
+      if (!connected && (await reviewServices.answer(req, res, url, apiPath))) return;
       if (url.pathname.startsWith('/services/cdn/')) {
         const picture = url.pathname.slice('/services/cdn'.length);
         return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
@@ -334,6 +337,7 @@ export async function createDemoServer({
     url,
     port: address.port,
     soBooster,
+    reviewServices,
     close: () => Promise.all([new Promise((resolve) => server.close(() => resolve())), soBooster.close()]).then(() => undefined),
   };
 }

@@ -26,4 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_OTA_PUBLIC_KEY?: string;
   readonly VITE_CUSTOMER_ACCOUNT_URL?: string;
   readonly VITE_BUILDER_WEB_URL?: string;
+  readonly VITE_JUDGEME_API_URL?: string;
+  readonly VITE_ALI_REVIEWS_API_URL?: string;
+  readonly VITE_YOTPO_CDN_URL?: string;
+  readonly VITE_YOTPO_API_URL?: string;
 }

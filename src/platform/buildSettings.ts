@@ -29,6 +29,11 @@ export interface BuildSettings {
   customerAccountUrl: string;
   /** The builder's web host, which serves the sign-in and logout callback pages; no trailing slash. */
   builderWebUrl: string;
+  /** The review services: the Judgeme API, the Ali Reviews storefront API, the Yotpo CDN API and the Yotpo API. */
+  judgemeApiUrl: string;
+  aliReviewsApiUrl: string;
+  yotpoCdnUrl: string;
+  yotpoApiUrl: string;
 }
 
 /** The native modules this build's shell carries, as the build system names them. */
@@ -102,5 +107,9 @@ export function getBuildSettings(): BuildSettings {
     otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
     customerAccountUrl: absoluteBase(env.VITE_CUSTOMER_ACCOUNT_URL || shell.customerAccountUrl) || 'https://shopify.com',
     builderWebUrl: absoluteBase(env.VITE_BUILDER_WEB_URL || shell.builderWebUrl) || pageOrigin(),
+    judgemeApiUrl: withoutSlash(env.VITE_JUDGEME_API_URL || shell.judgemeApiUrl || `${pageOrigin()}/services/judgeme`),
+    aliReviewsApiUrl: withoutSlash(env.VITE_ALI_REVIEWS_API_URL || shell.aliReviewsApiUrl || `${pageOrigin()}/services/alireviews`),
+    yotpoCdnUrl: withoutSlash(env.VITE_YOTPO_CDN_URL || shell.yotpoCdnUrl || `${pageOrigin()}/services/yotpo-cdn`),
+    yotpoApiUrl: withoutSlash(env.VITE_YOTPO_API_URL || shell.yotpoApiUrl || `${pageOrigin()}/services/yotpo`),
   };
 }

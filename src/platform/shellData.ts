@@ -28,7 +28,11 @@ export interface ShellData {
       | 'appVersion'
       | 'otaPublicKey'
       | 'customerAccountUrl'
-      | 'builderWebUrl',
+      | 'builderWebUrl'
+      | 'judgemeApiUrl'
+      | 'aliReviewsApiUrl'
+      | 'yotpoCdnUrl'
+      | 'yotpoApiUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };

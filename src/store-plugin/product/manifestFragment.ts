@@ -6,10 +6,11 @@ import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedPr
 import { registerWishlistBadge } from './wishlistItemsCount';
 import { productComponents, productPageTypes } from './productEntries';
 import { registerProductQuickView } from './quickView/registerProductQuickView';
+import { reviewComponents } from './reviews/reviewEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
-  appComponents: [...productComponents, ...laterAppComponents],
+  appComponents: [...productComponents, ...reviewComponents, ...laterAppComponents],
   appPages: laterAppPages,
   pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useScope, useTheme } from '@/runtime';
 import { Actionable, BaseView, Image, Text, View } from '@/shell/ui-kit';
-import { ProductRating } from '../../foundation/standIns/ProductRating';
 import { Stickers } from '../../foundation/stickers/Stickers';
+import { ProductRating } from '../../foundation/reviews/ProductRating';
 import { chooseDraw } from './entryChoice';
 import { ListItemLoadMoreButton } from './ListItemLoadMoreButton';
 import { pictureRatio } from './pictureRatio';

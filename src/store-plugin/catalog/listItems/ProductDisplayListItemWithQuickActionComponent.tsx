@@ -1,8 +1,8 @@
 import React from 'react';
 import { useScope } from '@/runtime';
 import { Actionable, Image, Text, View } from '@/shell/ui-kit';
-import { ProductRating } from '../../foundation/standIns/ProductRating';
 import { Stickers } from '../../foundation/stickers/Stickers';
+import { ProductRating } from '../../foundation/reviews/ProductRating';
 import { chooseDraw } from './entryChoice';
 import { FooterActions } from './FooterActions';
 import { ListItemLoadMoreButton } from './ListItemLoadMoreButton';
