@@ -128,10 +128,11 @@ describe('cart page to hosted checkout', () => {
 
     await setConfig({ 'features.customerAccount': true });
     await page.getByTestId('cart-footer-checkout').click();
-    await page.getByTestId('auth-guard-back').click();
-    await expect.poll(() => page.getByTestId('auth-guard').count()).toBe(0);
+    // The sign-in screens come up; closing them leaves the checkout.
+    await page.locator('[data-testid="auth-close"] >> visible=true').first().click();
+    await expect.poll(() => page.locator('[data-testid="login-brand"] >> visible=true').count()).toBe(0);
     await page.getByTestId('cart-footer-checkout').click();
-    await page.getByTestId('auth-guard').waitFor();
+    await page.locator('[data-testid="login-brand"] >> visible=true').first().waitFor();
     expect(await sheetCalls(page, 'present')).toBe(1);
 
     const signedIn = page.waitForEvent('popup');

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { AuthGaurd } from '../../foundation/standIns/AuthGaurd';
+import { AuthGaurd } from '../../foundation/signIn/AuthGaurd';
 import { useCheckoutRequiresLogin } from './checkoutGuard';
 
 /** A checkout page behind the sign-in guard when checkout requires a signed-in customer. */

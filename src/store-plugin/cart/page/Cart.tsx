@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { Scope, useParams, type AppDispatch } from '@/runtime';
 import { applyDiscountCode, getCart } from '../../foundation/cart/storeActions';
-import { AuthGaurd } from '../../foundation/standIns/AuthGaurd';
+import { AuthGaurd } from '../../foundation/signIn/AuthGaurd';
 import { Checkout } from '../checkout/Checkout';
 import { useCheckoutRequiresLogin } from '../checkout/checkoutGuard';
 import { CartAction, PROCEED_TO_CHECKOUT } from './CartAction';
