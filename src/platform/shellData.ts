@@ -26,7 +26,9 @@ export interface ShellData {
       | 'otaCdnUrl'
       | 'buildId'
       | 'appVersion'
-      | 'otaPublicKey',
+      | 'otaPublicKey'
+      | 'sizeChartUrl'
+      | 'modelViewerCdnUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };
