@@ -9,8 +9,11 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 
 
 /** On a phone: the HTML drawn as native text and images. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLinkPress }: HtmlRendererProps) {
-  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openHtmlLink(href)) } }), [onLinkPress]);
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, ignoredStyles, rtlLists, onLinkPress }: HtmlRendererProps) {
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openHtmlLink(href)) }, ul: { enableExperimentalRtl: rtlLists === true } }),
+    [onLinkPress, rtlLists],
+  );
   return (
     <RenderHtml
       source={{ html: source?.html ?? '' }}
@@ -18,6 +21,7 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLi
       baseStyle={baseStyle as never}
       tagsStyles={tagsStyles as never}
       ignoredDomTags={IGNORED_TAGS}
+      ignoredStyles={ignoredStyles as never}
       renderersProps={renderersProps}
     />
   );

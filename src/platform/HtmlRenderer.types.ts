@@ -29,6 +29,10 @@ export interface HtmlRendererProps {
   baseStyle?: HtmlTextStyle;
   /** Text styles by tag name ("b", "p", "a"…). */
   tagsStyles?: Record<string, HtmlTextStyle>;
+  /** CSS properties (camel case, such as "maxWidth") left out of the HTML's own styles. */
+  ignoredStyles?: string[];
+  /** Lays lists out right to left. */
+  rtlLists?: boolean;
   /** Opens a pressed link in place of the linking port (which opens web, mail and phone addresses). */
   onLinkPress?: (href: string) => void;
   testID?: string;

@@ -40,7 +40,12 @@ function applyStyle(element: HTMLElement, style: HtmlTextStyle | undefined): voi
   }
 }
 
-function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps['tagsStyles']): void {
+function styleFragment(fragment: DocumentFragment, { tagsStyles, ignoredStyles, rtlLists }: Pick<HtmlRendererProps, 'tagsStyles' | 'ignoredStyles' | 'rtlLists'>): void {
+  if (ignoredStyles?.length) {
+    const names = ignoredStyles.map(cssName);
+    fragment.querySelectorAll<HTMLElement>('[style]').forEach((element) => names.forEach((name) => element.style.removeProperty(name)));
+  }
+  if (rtlLists) fragment.querySelectorAll('ul').forEach((list) => list.setAttribute('dir', 'rtl'));
   if (tagsStyles) {
     for (const [tag, style] of Object.entries(tagsStyles)) {
       if (!/^[a-z][a-z0-9]*$/i.test(tag)) continue;
@@ -54,7 +59,7 @@ function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps
 }
 
 /** In the browser: the sanitised HTML placed in a DOM element; links open through the linking port. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLinkPress, testID }: HtmlRendererProps) {
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, ignoredStyles, rtlLists, onLinkPress, testID }: HtmlRendererProps) {
   const ref = useRef<HTMLDivElement>(null);
   const html = source?.html ?? '';
 
@@ -64,10 +69,10 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, onLi
     host.replaceChildren();
     // Long HTML is cleaned and drawn in slices, the top first.
     return sanitizeHtmlInSlices(html, (fragment) => {
-      styleFragment(fragment, tagsStyles);
+      styleFragment(fragment, { tagsStyles, ignoredStyles, rtlLists });
       host.append(fragment);
     });
-  }, [html, tagsStyles]);
+  }, [html, tagsStyles, ignoredStyles, rtlLists]);
 
   const onClick = (event: React.MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element | null)?.closest?.('a');

@@ -4,12 +4,12 @@ import { WishlistReducer } from './wishlistSlice';
 import { addonProductVariants } from './addonProductVariantsSlice';
 import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
-import { productComponents, productPageTypes } from './productEntries';
+import { productAppPages, productComponents, productPageTypes } from './productEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
   appComponents: [...productComponents, ...laterAppComponents],
-  appPages: laterAppPages,
+  appPages: [...productAppPages, ...laterAppPages],
   pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,
   reducers: [WishlistReducer, addonProductVariants, RecentlyViewedProductsReducer],
