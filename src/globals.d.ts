@@ -26,4 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_NATIVE_DEPENDENCIES?: string;
   readonly VITE_OTA_PUBLIC_KEY?: string;
+  readonly VITE_JUDGEME_API_URL?: string;
+  readonly VITE_ALI_REVIEWS_API_URL?: string;
+  readonly VITE_YOTPO_CDN_URL?: string;
+  readonly VITE_YOTPO_API_URL?: string;
 }

@@ -4,5 +4,5 @@ import type { AlertButton, AlertPort } from './alert.types';
 export type { AlertButton, AlertPort };
 
 export const alert: AlertPort = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
 };

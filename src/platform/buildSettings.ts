@@ -25,6 +25,11 @@ export interface BuildSettings {
   nativeDependencies: string[];
   /** Base64 SPKI of the key that signs bundle manifests; empty when the build has none. */
   otaPublicKey: string;
+  /** The review services: the Judgeme API, the Ali Reviews storefront API, the Yotpo CDN API and the Yotpo API. */
+  judgemeApiUrl: string;
+  aliReviewsApiUrl: string;
+  yotpoCdnUrl: string;
+  yotpoApiUrl: string;
 }
 
 /** The native modules this build's shell carries, as the build system names them. */
@@ -96,5 +101,9 @@ export function getBuildSettings(): BuildSettings {
     appVersion: env.VITE_APP_VERSION || shell.appVersion || '1.0.0',
     nativeDependencies: nameList(env.VITE_NATIVE_DEPENDENCIES || shell.nativeDependencies) ?? BUILT_IN_NATIVE_DEPENDENCIES,
     otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
+    judgemeApiUrl: withoutSlash(env.VITE_JUDGEME_API_URL || shell.judgemeApiUrl || `${pageOrigin()}/services/judgeme`),
+    aliReviewsApiUrl: withoutSlash(env.VITE_ALI_REVIEWS_API_URL || shell.aliReviewsApiUrl || `${pageOrigin()}/services/alireviews`),
+    yotpoCdnUrl: withoutSlash(env.VITE_YOTPO_CDN_URL || shell.yotpoCdnUrl || `${pageOrigin()}/services/yotpo-cdn`),
+    yotpoApiUrl: withoutSlash(env.VITE_YOTPO_API_URL || shell.yotpoApiUrl || `${pageOrigin()}/services/yotpo`),
   };
 }

@@ -28,7 +28,11 @@ export interface ShellData {
       | 'appVersion'
       | 'otaPublicKey'
       | 'sizeChartUrl'
-      | 'modelViewerCdnUrl',
+      | 'modelViewerCdnUrl'
+      | 'judgemeApiUrl'
+      | 'aliReviewsApiUrl'
+      | 'yotpoCdnUrl'
+      | 'yotpoApiUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };

@@ -315,8 +315,8 @@ export function createAlertDouble() {
   const calls: PortCall[] = [];
   const open: { title: string; message?: string; buttons: AlertButton[] }[] = [];
   const port: AlertPort = {
-    alert(title, message, buttons = []) {
-      calls.push({ port: 'alert', method: 'alert', args: [title, message, buttons], at: Date.now() });
+    alert(title, message, buttons = [], options) {
+      calls.push({ port: 'alert', method: 'alert', args: options ? [title, message, buttons, options] : [title, message, buttons], at: Date.now() });
       open.push({ title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] });
     },
   };

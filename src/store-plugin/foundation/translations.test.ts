@@ -6,11 +6,11 @@ import { defaultTranslationBundles } from './translations';
 import { trackEvent } from './trackEvent';
 
 describe('the store plugin texts', () => {
-  it('holds 243 keys under the one language "default", misspelled keys included', () => {
+  it('holds 245 keys under the one language "default", misspelled keys included', () => {
     expect(Object.keys(defaultTranslationBundles)).toEqual(['default']);
     expect(defaultTranslationBundles.default).toBe(defaultEnglishStrings);
     const keys = Object.keys(defaultEnglishStrings);
-    expect(keys).toHaveLength(243);
+    expect(keys).toHaveLength(245);
     expect([keys[0], keys[1], keys[242]]).toEqual(['ADD_TO_CART', 'CART', 'COUNTRIES']);
     for (const key of ['SORT_OPTION_LABEL_RELEVENCE', 'MAINTENANCE_MODE_PASSWORD_INPUT_PLACHOLDER', 'MAINTANCE_MODE_SIGN_UP_SUCCESS_ALERT_TITLE', 'ACCOUNT_DELETE_CONFORMATION_YES_BUTTON_TITLE', 'REST_PASSWORD_ALERT_TITLE']) {
       expect(defaultEnglishStrings).toHaveProperty(key);

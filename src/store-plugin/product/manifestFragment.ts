@@ -5,10 +5,11 @@ import { addonProductVariants } from './addonProductVariantsSlice';
 import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
 import { productAppPages, productComponents, productPageTypes } from './productEntries';
+import { reviewComponents } from './reviews/reviewEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
-  appComponents: [...productComponents, ...laterAppComponents],
+  appComponents: [...productComponents, ...reviewComponents, ...laterAppComponents],
   appPages: [...productAppPages, ...laterAppPages],
   pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { getAtPath, useAsyncAction, useScope, useTheme } from '@/runtime';
 import { Actionable, BaseActionable, Image, Text, View } from '@/shell/ui-kit';
-import { ProductRating } from '../../foundation/standIns/ProductRating';
+import { ProductRating } from '../../foundation/reviews/ProductRating';
 import { StickersList } from '../../foundation/standIns/Stickers';
 import { chooseDraw } from './entryChoice';
 import { firstVariant, showsPreviousPrice } from './prices';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useScope, useTheme } from '@/runtime';
 import { Actionable, BaseView, Image, Text, View } from '@/shell/ui-kit';
-import { ProductRating } from '../../foundation/standIns/ProductRating';
+import { ProductRating } from '../../foundation/reviews/ProductRating';
 import { Stickers } from '../../foundation/standIns/Stickers';
 import { chooseDraw } from './entryChoice';
 import { ListItemLoadMoreButton } from './ListItemLoadMoreButton';

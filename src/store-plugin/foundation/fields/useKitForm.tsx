@@ -15,6 +15,21 @@ export interface UseKitFormOptions {
   onSubmit?: (values: Values) => unknown;
   /** When validation runs: "onSubmit" (default) re-checks on change after the first submission. */
   mode?: 'onSubmit' | 'onChange' | 'onBlur' | 'all';
+  /** When a submitted form checks again: "onChange" (default), or "onSubmit" to keep the messages until the next submission. */
+  reValidate?: 'onChange' | 'onSubmit';
+  /** Own rules, used when no `fields` are given: error texts by field name (top-level names). */
+  validate?: (values: Values) => Record<string, string | undefined>;
+}
+
+/** A form-state resolver over `validate`: its texts become errors at the encoded names. */
+function ownResolver(validate: (values: Values) => Record<string, string | undefined>) {
+  return (values: Values) => {
+    const errors: Record<string, { type: string; message: string }> = {};
+    for (const [name, message] of Object.entries(validate(decodeValues(values)))) {
+      if (message) errors[encodePath(name)] = { type: 'validate', message };
+    }
+    return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+  };
 }
 
 function isErrorLeaf(value: unknown): value is { message?: unknown } {
@@ -49,15 +64,30 @@ export interface KitFormHandle {
  * error texts, `setFieldValue` and `handleSubmit`; every path level is encoded in the form's keys,
  * so dots and all-digit levels never change the shape of the values.
  */
-export function useKitForm({ fields, defaultValues, onSubmit, mode = 'onSubmit' }: UseKitFormOptions = {}): KitFormHandle {
+export function useKitForm({ fields, defaultValues, onSubmit, mode = 'onSubmit', reValidate = 'onChange', validate }: UseKitFormOptions = {}): KitFormHandle {
+  const validateRef = useRef(validate);
+  const ownRules = validate !== undefined;
   const resolver = useMemo(
-    () => (fields && fields.length > 0 ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true }) : undefined),
-    [fields],
+    () =>
+      fields && fields.length > 0
+        ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true })
+        : ownRules
+          ? ownResolver((values) => validateRef.current?.(values) ?? {})
+          : undefined,
+    [fields, ownRules],
   );
-  const methods = useForm<Values>({ defaultValues: encodeValues(defaultValues ?? {}), resolver: resolver as never, mode, shouldUnregister: false });
+  const methods = useForm<Values>({
+    defaultValues: encodeValues(defaultValues ?? {}),
+    resolver: resolver as never,
+    mode,
+    reValidateMode: reValidate,
+    shouldUnregister: false,
+  });
   const submitRef = useRef(onSubmit);
+  const checksOnChange = reValidate !== 'onSubmit';
   useEffect(() => {
     submitRef.current = onSubmit;
+    validateRef.current = validate;
   });
 
   const form = useMemo<KitForm>(() => {
@@ -78,13 +108,13 @@ export function useKitForm({ fields, defaultValues, onSubmit, mode = 'onSubmit' 
       setFieldValue(path, value) {
         const key = encodePath(path);
         if (!key) return;
-        methods.setValue(key, value, { shouldDirty: true, shouldValidate: methods.formState.isSubmitted });
+        methods.setValue(key, value, { shouldDirty: true, shouldValidate: checksOnChange && methods.formState.isSubmitted });
       },
       handleSubmit() {
         submit().catch((error: unknown) => reportError(error, 'useKitForm.handleSubmit'));
       },
     };
-  }, [methods]);
+  }, [methods, checksOnChange]);
 
   const setFieldError = useCallback(
     (path: ValuePath, message: string) => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useScope, type RootState } from '@/runtime';
+import { useScope, useTheme, type RootState } from '@/runtime';
 import { Actionable, Flexbox, Icon, RenderAfterInteraction, Swiper, Text, View, type SwiperHandle } from '@/shell/ui-kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getMediaSettings } from '@/platform/mediaSettings';
@@ -11,6 +11,7 @@ import { useCurrencyFormatter } from '../../foundation/money/currencyFormatterCo
 import type { MoneyV2 } from '../../foundation/money/MoneyV2';
 import { UnitPrice } from '../../foundation/units/UnitPrice';
 import { addToWishlist, removeFromWishlist, wishlistOf } from '../../foundation/wishlist/wishlistActions';
+import { Reviews } from '../reviews/Reviews';
 import { KiwiSizeChart } from '../sizeChart/KiwiSizeChart';
 import { commonAspectRatio, mediaSlides, variantSlideIndex, viewerImages, type MediaProduct } from './mediaSlides';
 import { renderItem } from './MediaSlideView';
@@ -81,6 +82,8 @@ export default function ProductDetailImageAndTitleComponent({ imageResizeMode, i
   const swiper = useRef<SwiperHandle | null>(null);
   useVariantSlide(swiper, useMemo(() => variantSlideIndex(slides, variant?.image?.id), [slides, variant]));
 
+  const colors = useTheme().colors as Record<string, string | undefined>;
+  const viewerBackground = imageBackgroundColor ? (colors[imageBackgroundColor] ?? imageBackgroundColor) : undefined;
   const convert = useForex();
   const format = useCurrencyFormatter();
   const price = convert(variant?.price ?? undefined);
@@ -108,10 +111,9 @@ export default function ProductDetailImageAndTitleComponent({ imageResizeMode, i
       />
       <ImageViewer
         images={images}
-        index={viewerIndex ?? 0}
-        visible={viewerIndex !== undefined}
+        index={viewerIndex ?? -1}
         onRequestClose={() => setViewerIndex(undefined)}
-        backgroundColor={imageBackgroundColor}
+        backgroundColor={viewerBackground}
       />
       <Flexbox px="md" pt="sm" style={{ alignItems: 'flex-start' }}>
         <View style={{ flex: 1 }}>
@@ -128,7 +130,7 @@ export default function ProductDetailImageAndTitleComponent({ imageResizeMode, i
           ) : null}
           {variant?.unitPrice ? <UnitPrice price={variant.unitPrice} measurement={variant.unitPriceMeasurement as never} /> : null}
           <RenderAfterInteraction>
-            {/* The review summary (Reviews, reading the product scope) goes here, above the size chart. */}
+            <Reviews />
             <KiwiSizeChart product={product} />
           </RenderAfterInteraction>
         </View>

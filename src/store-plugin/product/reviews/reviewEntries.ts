@@ -1,0 +1,3 @@
+import { ProductReviewProviderComponent } from './ProductReviewProviderComponent';
+
+export const reviewComponents = [ProductReviewProviderComponent];
