@@ -1,4 +1,5 @@
 // The demo shop's blogs, articles, metaobjects, customers and custom metafields.
+import { demoVideos } from './mediaKit.mjs';
 
 
 // "news": 25 articles, one a day from 2024-03-01 (article 5 is published on March 5, 2024).
@@ -77,7 +78,7 @@ const field = (key, type, value, reference = null) => ({ key, type, value, refer
 const picture = (name) => ({ __typename: 'MediaImage', id: `gid://shopify/MediaImage/${name}`, image: { picture: name } });
 
 export const demoMetaobjects = [
-  { id: 'gid://shopify/Metaobject/501', type: 'norvy-videos', handle: 'summer-video', fields: [field('title', 'single_line_text_field', 'Summer video'), field('products', 'list.product_reference', '["gid://shopify/Product/1"]')] },
+  demoVideos[0],
   { id: 'gid://shopify/Metaobject/502', type: 'norvy-optionSets', handle: 'gift-wrap', fields: [field('name', 'single_line_text_field', 'Gift wrap'), field('id', 'single_line_text_field', 'field-id'), field('handle', 'single_line_text_field', 'field-handle')] },
   { id: 'gid://shopify/Metaobject/503', type: 'norvy-passwordlessloginoptions', handle: 'main', fields: [field('allowedLoginMethods', 'list.single_line_text_field', '["email","sms"]'), field('defaultLoginMethod', 'single_line_text_field', 'email'), field('defaultOtpLoginMethod', 'single_line_text_field', 'email')] },
   ...['Linen days', 'City walk', 'Rainy weekend'].map((title, i) => ({
@@ -86,6 +87,7 @@ export const demoMetaobjects = [
     handle: `look-${i + 1}`,
     fields: [field('title', 'single_line_text_field', title), field('picture', 'file_reference', `gid://shopify/MediaImage/look-${i + 1}`, picture(`post-${i + 1}.svg`))],
   })),
+  ...demoVideos.slice(1),
 ];
 
 const richText = JSON.stringify({ type: 'root', children: [{ type: 'paragraph', children: [{ type: 'text', value: 'Member since ', bold: false }, { type: 'text', value: '2020', bold: true }] }] });

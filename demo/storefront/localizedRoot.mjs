@@ -47,7 +47,7 @@ export function localizedRoot(catalog, context) {
   const { demoShop, demoMarkets, demoLanguages, demoProducts, demoCollections, demoColors, demoGenerated, assetBase = '' } = catalog;
   const generated = generatedCatalog(demoGenerated);
   const customMetafields = catalog.demoContent?.demoMetafields ?? {};
-  const everyProduct = [...demoProducts, ...generated.products];
+  const everyProduct = [...demoProducts, ...generated.products, ...(catalog.demoExtraProducts ?? [])];
   const everyCollection = [...demoCollections, ...generated.collections];
   const language = demoLanguages.find((l) => l.isoCode === context.language || l.answersFor === context.language) ?? demoLanguages[0];
   const lang = ['EN', 'FR'].includes(language.isoCode) ? language.isoCode : 'EN';
@@ -121,7 +121,7 @@ export function localizedRoot(catalog, context) {
       handle: product.handle,
       title: t(product.title),
       description: t(product.description),
-      descriptionHtml: `<p>${t(product.description)}</p>`,
+      descriptionHtml: product.descriptionHtml ?? `<p>${t(product.description)}</p>`,
       vendor: product.vendor,
       productType: product.productType,
       tags: product.tags,
@@ -152,6 +152,7 @@ export function localizedRoot(catalog, context) {
       requiresSellingPlan: false,
       media: (args) =>
         connection(
+          product.media?.(images) ??
           images.map((picture) => ({
             __typename: 'MediaImage',
             id: picture.id.replace('ProductImage', 'MediaImage'),
