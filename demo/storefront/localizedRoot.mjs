@@ -208,7 +208,10 @@ export function localizedRoot(catalog, context) {
   const byIdOrHandle = (list, { id, handle }) => list.find((item) => (id && item.id === id) || (handle && item.handle === handle));
 
   return {
-    ...contentRoot(catalog),
+    ...contentRoot(catalog, (gid) => {
+      const product = everyProduct.find((p) => p.id === gid);
+      return product ? productRecord(product) : null;
+    }),
     predictiveSearch: (args) => {
       const found = predictiveSearchOf({ products: demoProducts, collections: demoCollections, titleOf: (record) => t(record.title) }, args);
       return { ...found, products: found.products.map(productRecord), collections: found.collections.map(collectionRecord) };
