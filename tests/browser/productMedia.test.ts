@@ -6,7 +6,7 @@ import { startApp, writeAppDir, type AppDefinition, type RunningApp } from './su
 import { expectReportedErrors, whenIdle } from './support/seams';
 
 const demo = (name: string) => JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', '..', 'demo', 'app', name), 'utf8'));
-const BLUE = 'gid://shopify/ProductVariant/90002';
+const BLUE = '90002';
 const SUFFIX = '?playsinline=1&controls=1&modestbranding=1&rel=0&showinfo=0&autoplay=1&enablejsapi=1&disablekb=1';
 
 function shop(): AppDefinition {
@@ -68,16 +68,19 @@ describe('product media, description and size chart in Chromium', () => {
     await app?.close();
   });
 
-  it('brings the selected variant picture in without animation', async () => {
+  it('brings the selected variant picture in without animation and shows its prices', async () => {
+    // Red: 40.00 struck from 50.00; blue: 40.00 at a compare-at price of 40.00, nothing struck.
+    expect(await page.getByTestId('product-price').last().innerText()).toContain('40.00');
+    expect(await page.getByTestId('product-compare-at-price').last().innerText()).toContain('50.00');
     expect(await swiperOffset(page)).toBe(0);
     await page.getByTestId('header-menu-blue').last().click();
     await expect.poll(() => swiperOffset(page)).toBe(2 * 390);
+    expect(await page.getByTestId('product-price').last().innerText()).toContain('40.00');
+    expect(await page.getByTestId('product-compare-at-price').count()).toBe(0);
   });
 
-  it('shows title, prices, badges and numbered slides; an image opens the viewer at its own index', async () => {
+  it('shows the title and the video and 3D badges; an image opens the viewer at its own index', async () => {
     expect(await page.getByTestId('product-title').last().innerText()).toBe('Media kit');
-    expect(await page.getByTestId('product-price').last().innerText()).toContain('40.00');
-    expect(await page.getByTestId('product-compare-at-price').last().innerText()).toContain('50.00');
     expect(await page.getByTestId('media-badge-video').count()).toBe(2);
     expect(await page.getByTestId('media-badge-3d-model').count()).toBe(1);
     await page.getByTestId('media-slide-press-2').last().click();
@@ -183,7 +186,7 @@ describe('shoppable videos player in Chromium', () => {
   it('opens a product from the carousel and stops every player', async () => {
     const card = page.getByTestId('shopable-video-page-4').getByText('Travel mug', { exact: true });
     await card.first().click();
-    await expect.poll(() => page.url()).toContain('/products/travel-mug');
+    await expect.poll(() => page.getByTestId('product-title').last().innerText()).toBe('Travel mug');
     await expect.poll(async () => (await players()).length).toBe(0);
   });
 });
