@@ -167,6 +167,7 @@ describe('shoppable videos player in Chromium', () => {
     const others = (await players()).filter((video) => video.src !== '?video=5');
     expect(others.every((video) => video.paused)).toBe(true);
     expect((await active())?.muted).toBe(false);
+    expect(await page.getByTestId('shopable-videos-pager').evaluate((pager) => pager.scrollTop)).toBe(4 * 844);
   });
 
   it('pauses and resumes the active video where it stood on a tap', async () => {
@@ -181,6 +182,16 @@ describe('shoppable videos player in Chromium', () => {
     await pageArea.click({ position: { x: 195, y: 200 } });
     await expect.poll(async () => (await active())?.paused).toBe(false);
     expect((await active())?.time ?? 0).toBeGreaterThanOrEqual(stopped);
+  });
+
+  it('plays the video swiped to, even when the one left was paused', async () => {
+    await page.getByTestId('shopable-video-page-4').click({ position: { x: 195, y: 200 } });
+    await expect.poll(async () => (await active())?.paused).toBe(true);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 844);
+    await expect.poll(async () => (await players()).map((video) => `${video.src}:${video.paused}`).sort()).toEqual(['?video=5:true', '?video=6:false']);
+    await page.mouse.wheel(0, -844);
+    await expect.poll(async () => (await active())?.paused).toBe(false);
   });
 
   it('opens a product from the carousel and stops every player', async () => {

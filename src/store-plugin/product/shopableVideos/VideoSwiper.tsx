@@ -62,7 +62,6 @@ export function VideoSwiper({ videos, startIndex, onClose }: VideoSwiperProps) {
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentOffset={{ x: 0, y: startIndex * size.height }}
           testID="shopable-videos-pager"
         >
           {videos.map((video, i) =>
