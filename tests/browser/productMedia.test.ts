@@ -91,6 +91,18 @@ describe('product media, description and size chart in Chromium', () => {
     await viewer.waitFor({ state: 'detached' });
   });
 
+  it('fills the heart while the product is on the wishlist', async () => {
+    const heart = page.getByTestId('product-wishlist-heart').last();
+    const wishlist = () => page.evaluate(() => (window as any).__e2e.getState().Wishlist);
+    expect(await heart.getAttribute('aria-label')).toBe('not wishlisted');
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-label')).toBe('wishlisted');
+    expect(await wishlist()).toEqual([{ productId: 'gid://shopify/Product/900', variantId: BLUE }]);
+    await heart.click();
+    await expect.poll(wishlist).toEqual([]);
+    expect(await heart.getAttribute('aria-label')).toBe('not wishlisted');
+  });
+
   it('opens the video and 3D pages as literal page texts in opaque frames, and the embed with the player options', async () => {
     const offers = [
       [1, (params: { html?: string }) => expect(params.html).toMatch(/^<video autoplay controls playsinline width="100%" height="100%" poster="[^"]*"><source src="http:\/\/[^"]+\/assets\/media\/clip\.mp4" type="video\/mp4"><\/video>$/)],
