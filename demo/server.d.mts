@@ -1,6 +1,9 @@
+import type { ReviewServices } from './reviewServices.mjs';
+
 export interface DemoServer {
   url: string;
   port: number;
+  reviewServices: ReviewServices;
   close(): Promise<void>;
 }
 export function createDemoServer(options?: {

@@ -10,6 +10,7 @@ import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDEN
 import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
 import { answerMediaService } from './mediaServices.mjs';
+import { createReviewServices } from './reviewServices.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -235,6 +236,7 @@ export async function createDemoServer({
   const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
   const cdn = createStandInCdn(cdnDir);
   const uploads = new Map();
+  const reviewServices = createReviewServices();
   // The search-and-filter service answers on a listener of its own ("$SOBOOSTER_HOST" in the configuration).
   const soBooster = await createSoBoosterStandIn({ host: host === '0.0.0.0' ? '127.0.0.1' : host });
   const soBoosterHost = new URL(soBooster.origin).host;
@@ -271,6 +273,7 @@ export async function createDemoServer({
       if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
       const media = req.method === 'GET' ? answerMediaService(url) : undefined;
       if (media) return send(res, ...media);
+      if (!connected && (await reviewServices.answer(req, res, url, apiPath))) return;
       if (url.pathname.startsWith('/services/cdn/')) {
         const picture = url.pathname.slice('/services/cdn'.length);
         return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
@@ -320,6 +323,7 @@ export async function createDemoServer({
     url,
     port: address.port,
     soBooster,
+    reviewServices,
     close: () => Promise.all([new Promise((resolve) => server.close(() => resolve())), soBooster.close()]).then(() => undefined),
   };
 }

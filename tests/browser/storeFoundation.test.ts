@@ -93,7 +93,7 @@ describe('the store foundation in the app', () => {
       const { storePlugin } = (window as unknown as StoreWindow).__e2e;
       return [storePlugin.t('PRODUCTS_SORT_BUTTON_LABEL'), storePlugin.t('FORM_VALIDATION_REQUIRED_FIELD_ERROR_MESSAGE', { field_name: 'Email' }), Object.keys(storePlugin.defaultTranslationBundles.default).length];
     });
-    expect(texts).toEqual(['Sort', 'Email is required', 243]);
+    expect(texts).toEqual(['Sort', 'Email is required', 245]);
     expect(errors).toEqual([]);
   });
 });

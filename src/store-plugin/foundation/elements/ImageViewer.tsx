@@ -1,5 +1,6 @@
 import React, { useMemo, useRef } from 'react';
 import { FlatList, Image, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ListContextReset } from '@/platform/ListContextReset';
 import { Icon } from '@/shell/ui-kit';
 
 export interface ImageViewerProps {
@@ -33,25 +34,28 @@ export function ImageViewer({ images, index, onRequestClose, backgroundColor }: 
   if (!visible) return null;
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
-      <View testID="image-viewer" style={[styles.fill, backgroundColor ? { backgroundColor } : null]} {...swipe.panHandlers}>
-        <FlatList
-          data={images as string[]}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={index}
-          getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-          keyExtractor={(url, at) => `${at}:${url}`}
-          renderItem={({ item, index: at }) => (
-            <View style={{ width, height, justifyContent: 'center' }}>
-              <Image testID={`image-viewer-photo-${at}`} source={{ uri: item }} resizeMode="contain" style={{ width, height }} />
-            </View>
-          )}
-        />
-        <Pressable testID="image-viewer-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onRequestClose} style={styles.close} hitSlop={12}>
-          <Icon icon="ionicons:close" size={30} color="white" />
-        </Pressable>
-      </View>
+      <ListContextReset>
+        <View testID="image-viewer" style={[styles.fill, backgroundColor ? { backgroundColor } : null]} {...swipe.panHandlers}>
+          <FlatList
+            testID="image-viewer-list"
+            data={images as string[]}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={index}
+            getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
+            keyExtractor={(url, at) => `${at}:${url}`}
+            renderItem={({ item, index: at }) => (
+              <View style={{ width, height, justifyContent: 'center' }}>
+                <Image testID={`image-viewer-photo-${at}`} source={{ uri: item }} resizeMode="contain" style={{ width, height }} />
+              </View>
+            )}
+          />
+          <Pressable testID="image-viewer-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onRequestClose} style={styles.close} hitSlop={12}>
+            <Icon icon="ionicons:close" size={30} color="white" />
+          </Pressable>
+        </View>
+      </ListContextReset>
     </Modal>
   );
 }

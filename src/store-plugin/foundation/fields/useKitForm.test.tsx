@@ -84,3 +84,32 @@ describe('useKitForm', () => {
     expect(container.querySelector('[data-testid="field-x"]')).toBeNull();
   });
 });
+
+describe('useKitForm with its own rules, checked only on submission', () => {
+  let own: KitFormHandle;
+  function OwnForm({ onSubmit }: { onSubmit: (v: Record<string, unknown>) => void }) {
+    own = useKitForm({
+      defaultValues: { body: '' },
+      reValidate: 'onSubmit',
+      validate: (values) => ({ body: values.body ? undefined : 'Body is required' }),
+      onSubmit,
+    });
+    return <KitFormFields fields={[{ id: 'body', type: 'text', name: 'body' }]} form={own.form} methods={own.methods} />;
+  }
+
+  it('keeps a message while typing, until the next submission', async () => {
+    const submitted: Record<string, unknown>[] = [];
+    renderKit(<OwnForm onSubmit={(v) => submitted.push(v)} />);
+    expect(screen.queryByTestId('field-body-error')).toBeNull();
+    own.form.handleSubmit!();
+    await settle();
+    expect(screen.getByTestId('field-body-error').textContent).toBe('Body is required');
+    fireEvent.change(screen.getByTestId('field-body-input'), { target: { value: 'Fine' } });
+    await settle();
+    expect(screen.getByTestId('field-body-error').textContent).toBe('Body is required');
+    own.form.handleSubmit!();
+    await settle();
+    expect(screen.queryByTestId('field-body-error')).toBeNull();
+    expect(submitted).toEqual([{ body: 'Fine' }]);
+  });
+});

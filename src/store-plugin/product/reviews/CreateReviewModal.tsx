@@ -115,7 +115,7 @@ function ReviewForm({ setOpen, productId }: CreateReviewModalProps) {
         <View testID="create-review-modal" flex={1} backgroundColor="body-background">
           <ModalHeader testID="create-review-modal" title="{{t 'ADD_REVIEW_FORM_TITLE'}}" onBack={close} />
           <KeyboardAvoidingViewWithScrollView>
-            <View padding={15}>
+            <View padding={15} flex={1}>
               {configs.map(([component, config]) => (
                 <KitField key={String(config.name)} methods={methods} form={form} component={component} config={config} />
               ))}
