@@ -212,4 +212,13 @@ describe('shoppable videos player in Chromium', () => {
     await expect.poll(() => page.getByTestId('product-title').last().innerText()).toBe('Travel mug');
     await expect.poll(async () => (await players()).length).toBe(0);
   });
+
+  it('starts again at the named video on coming back, and the close button leaves the screen', async () => {
+    await goBack(page);
+    await expect.poll(async () => (await players()).map((video) => video.src).sort()).toEqual(['?video=4', '?video=5', '?video=6']);
+    expect(await page.getByTestId('shopable-videos-pager').evaluate((pager) => pager.scrollTop)).toBe(4 * 844);
+    await page.getByTestId('shopable-videos-close').click();
+    await expect.poll(async () => (await players()).length).toBe(0);
+    await expect.poll(() => page.getByTestId('shopable-videos').count()).toBe(0);
+  });
 });

@@ -13,7 +13,7 @@ import { UnitPrice } from '../../foundation/units/UnitPrice';
 import { addToWishlist, removeFromWishlist, wishlistOf } from '../../foundation/wishlist/wishlistActions';
 import { Reviews } from '../reviews/Reviews';
 import { KiwiSizeChart } from '../sizeChart/KiwiSizeChart';
-import { commonAspectRatio, mediaSlides, variantSlideIndex, viewerImages, type MediaProduct } from './mediaSlides';
+import { commonAspectRatio, mediaSlides, paginationTypeFor, variantSlideIndex, viewerImages, type MediaProduct } from './mediaSlides';
 import { renderItem } from './MediaSlideView';
 import { useVariantSlide } from './useVariantSlide';
 
@@ -104,7 +104,7 @@ export default function ProductDetailImageAndTitleComponent({ imageResizeMode, i
         data={slides}
         renderItem={drawSlide}
         itemWidth={windowWidthOnce()}
-        paginationType={slides.length > 10 ? 'number' : 'dots'}
+        paginationType={paginationTypeFor(slides.length)}
         paginationStyle={{ bottom: 25 }}
         keyExtractor={(slide: { id: string }, index: number) => `${index}:${slide.id}`}
         testID="product-media-swiper"

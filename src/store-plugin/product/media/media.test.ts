@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isLiteralAction } from '@/runtime';
 import { escapeAttribute, externalVideoAddress, modelPage, MODEL_VIEWER_INTEGRITY, MODEL_VIEWER_PATH, videoPage, webAddress } from './mediaPages';
-import { commonAspectRatio, mediaSlides, variantSlideIndex, viewerImages } from './mediaSlides';
+import { commonAspectRatio, mediaSlides, paginationTypeFor, variantSlideIndex, viewerImages } from './mediaSlides';
 
 const CDN = 'https://cdnjs.example';
 const preview = (url: string, width = 600, height = 600) => ({ url, width, height });
@@ -75,6 +75,10 @@ describe('media slides', () => {
     [[[1000, 100], [100, 1000]], (4 + 0.75) / 2],
   ])('ratio of %j is %d', (sizes, ratio) => {
     expect(commonAspectRatio(sizes.map(([width, height]) => ({ width, height })))).toBeCloseTo(ratio);
+  });
+
+  it('numbers eleven slides and dots ten', () => {
+    expect([paginationTypeFor(11), paginationTypeFor(10), paginationTypeFor(1)]).toEqual(['number', 'dots', 'dots']);
   });
 
   it('counts a preview without a size as 1 by 1', () => {

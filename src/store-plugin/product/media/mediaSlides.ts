@@ -82,6 +82,9 @@ export function mediaSlides(product: MediaProduct | null | undefined, modelViewe
   });
 }
 
+/** Numbers above ten slides, dots up to ten. */
+export const paginationTypeFor = (count: number) => (count > 10 ? 'number' : 'dots');
+
 /** Each slide's width to height, held to 0.75…4, then the mean. */
 export function commonAspectRatio(slides: readonly Pick<MediaSlide, 'width' | 'height'>[]): number {
   if (slides.length === 0) return 400 / 300;
