@@ -5,7 +5,14 @@ import { transformedUrl } from './catalogQueries.mjs';
 const text = (EN, FR) => ({ EN, FR });
 /** An address on the server the request came to. */
 const onServer = (path) => (_args, context) => `http://${context?.headers?.host ?? '127.0.0.1'}${path}`;
-const preview = (picture, width = 600, height = 600) => ({ __typename: 'Image', id: null, url: transformedUrl(`/assets/products/${picture}.svg`), width, height, altText: null });
+const preview = (picture, width = 600, height = 600) => ({
+  __typename: 'Image',
+  id: null,
+  url: (args, context) => onServer(transformedUrl(`/assets/products/${picture}.svg`)(args))(args, context),
+  width,
+  height,
+  altText: null,
+});
 
 /** The product "media-kit": picture, video, picture, embedded video and 3D model, in that order. */
 export const mediaKitProduct = {
