@@ -11,6 +11,7 @@ import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
 import { serveCheckoutPage } from './checkoutPages.mjs';
 import { createCustomerAccounts } from './customers/customerAccounts.mjs';
+import { answerMediaService } from './mediaServices.mjs';
 import { createReviewServices } from './reviewServices.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -25,6 +26,7 @@ const MIME = {
   '.jpg': 'image/jpeg',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
+  '.glb': 'model/gltf-binary',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
@@ -277,6 +279,8 @@ export async function createDemoServer({
       if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
 
       if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
+      const media = req.method === 'GET' ? answerMediaService(url) : undefined;
+      if (media) return send(res, ...media);
       if (!connected && (await reviewServices.answer(req, res, url, apiPath))) return;
       if (url.pathname.startsWith('/services/cdn/')) {
         const picture = url.pathname.slice('/services/cdn'.length);

@@ -19,7 +19,7 @@ function referenceRecord(reference, assetBase) {
   return { ...reference, image: { __typename: 'Image', id: `${reference.id}/image`, url: transformedUrl(src), width: 600, height: 400, altText: null } };
 }
 
-export function contentRoot(catalog) {
+export function contentRoot(catalog, productById = () => null) {
   const { demoContent = {}, assetBase = '' } = catalog;
   const { demoBlogs = [], demoMetaobjects = [], demoCustomers = [] } = demoContent;
 
@@ -68,6 +68,17 @@ export function contentRoot(catalog) {
     };
   }
 
+  // The products a list of product references names, in its order.
+  const referencedProducts = (found, args) => {
+    if (found.type !== 'list.product_reference') return null;
+    let gids = [];
+    try {
+      gids = JSON.parse(found.value);
+    } catch {
+      gids = [];
+    }
+    return connection(gids.map(productById).filter(Boolean), args);
+  };
   const metaobjectRecord = (m) => ({
     __typename: 'Metaobject',
     id: m.id,
@@ -75,7 +86,10 @@ export function contentRoot(catalog) {
     handle: m.handle,
     updatedAt: '2026-01-01T00:00:00Z',
     fields: m.fields.map((f) => ({ __typename: 'MetaobjectField', ...f, reference: referenceRecord(f.reference, assetBase) })),
-    field: ({ key }) => m.fields.find((f) => f.key === key) ?? null,
+    field: ({ key }) => {
+      const found = m.fields.find((f) => f.key === key);
+      return found ? { __typename: 'MetaobjectField', ...found, reference: referenceRecord(found.reference, assetBase), references: (args) => referencedProducts(found, args) } : null;
+    },
   });
 
   return {

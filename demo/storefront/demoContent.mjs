@@ -1,4 +1,5 @@
 // The demo shop's blogs, articles, metaobjects, customers and custom metafields.
+import { demoVideos } from './mediaKit.mjs';
 
 
 // "news": 25 articles, one a day from 2024-03-01 (article 5 is published on March 5, 2024).
@@ -105,7 +106,7 @@ const giftOptionFields = [
 ];
 
 export const demoMetaobjects = [
-  { id: 'gid://shopify/Metaobject/501', type: 'norvy-videos', handle: 'summer-video', fields: [field('title', 'single_line_text_field', 'Summer video'), field('products', 'list.product_reference', '["gid://shopify/Product/1"]')] },
+  demoVideos[0],
   {
     id: 'gid://shopify/Metaobject/502',
     type: 'norvy-optionSets',
@@ -126,6 +127,7 @@ export const demoMetaobjects = [
     handle: `look-${i + 1}`,
     fields: [field('title', 'single_line_text_field', title), field('picture', 'file_reference', `gid://shopify/MediaImage/look-${i + 1}`, picture(`post-${i + 1}.svg`))],
   })),
+  ...demoVideos.slice(1),
 ];
 
 const richText = JSON.stringify({ type: 'root', children: [{ type: 'paragraph', children: [{ type: 'text', value: 'Member since ', bold: false }, { type: 'text', value: '2020', bold: true }] }] });

@@ -55,7 +55,7 @@ export function localizedRoot(catalog, context) {
   const { demoShop, demoMarkets, demoLanguages, demoProducts, demoChoiceProducts = [], demoCollections, demoColors, demoGenerated, assetBase = '' } = catalog;
   const generated = generatedCatalog(demoGenerated);
   const customMetafields = catalog.demoContent?.demoMetafields ?? {};
-  const everyProduct = [...demoProducts, ...demoChoiceProducts, ...generated.products];
+  const everyProduct = [...demoProducts, ...demoChoiceProducts, ...generated.products, ...(catalog.demoExtraProducts ?? [])];
   const everyCollection = [...demoCollections, ...generated.collections];
   const language = demoLanguages.find((l) => l.isoCode === context.language || l.answersFor === context.language) ?? demoLanguages[0];
   const lang = ['EN', 'FR'].includes(language.isoCode) ? language.isoCode : 'EN';
@@ -129,7 +129,7 @@ export function localizedRoot(catalog, context) {
       handle: product.handle,
       title: t(product.title),
       description: t(product.description),
-      descriptionHtml: `<p>${t(product.description)}</p>`,
+      descriptionHtml: product.descriptionHtml ?? `<p>${t(product.description)}</p>`,
       vendor: product.vendor,
       productType: product.productType,
       tags: product.tags,
@@ -160,6 +160,7 @@ export function localizedRoot(catalog, context) {
       requiresSellingPlan: product.requiresSellingPlan === true,
       media: (args) =>
         connection(
+          product.media?.(images) ??
           images.map((picture) => ({
             __typename: 'MediaImage',
             id: picture.id.replace('ProductImage', 'MediaImage'),
@@ -215,7 +216,10 @@ export function localizedRoot(catalog, context) {
   const byIdOrHandle = (list, { id, handle }) => list.find((item) => (id && item.id === id) || (handle && item.handle === handle));
 
   return {
-    ...contentRoot(catalog),
+    ...contentRoot(catalog, (gid) => {
+      const product = everyProduct.find((p) => p.id === gid);
+      return product ? productRecord(product) : null;
+    }),
     ...customerRoot(catalog),
     predictiveSearch: (args) => {
       const found = predictiveSearchOf({ products: demoProducts, collections: demoCollections, titleOf: (record) => t(record.title) }, args);

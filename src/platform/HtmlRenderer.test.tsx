@@ -14,6 +14,17 @@ function renderHtml(html: string, extra: Partial<React.ComponentProps<typeof Htm
 }
 
 describe('HtmlRenderer (browser)', () => {
+  it('leaves out the ignored styles of the HTML and lays lists right to left when asked', () => {
+    const html = '<ul><li>a</li></ul><p style="max-width: 10px; color: red">x</p>';
+    const host = renderHtml(html, { ignoredStyles: ['maxWidth'], rtlLists: true });
+    expect(host.querySelector('ul')?.getAttribute('dir')).toBe('rtl');
+    const paragraph = host.querySelector('p') as HTMLElement;
+    expect([paragraph.style.maxWidth, paragraph.style.color]).toEqual(['', 'red']);
+    cleanup();
+    const plain = renderHtml(html);
+    expect([plain.querySelector('ul')?.hasAttribute('dir'), (plain.querySelector('p') as HTMLElement).style.maxWidth]).toEqual([false, '10px']);
+  });
+
   it.each([
     ['script', '<p>a</p><script>window.__ran = 1</script>', 'script'],
     ['style', '<style>body{display:none}</style><p>a</p>', 'style'],

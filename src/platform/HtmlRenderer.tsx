@@ -9,8 +9,11 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 
 
 /** On a phone: the HTML drawn as native text and images. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, classesStyles, onLinkPress }: HtmlRendererProps) {
-  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openHtmlLink(href)) } }), [onLinkPress]);
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, classesStyles, ignoredStyles, rtlLists, onLinkPress }: HtmlRendererProps) {
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openHtmlLink(href)) }, ul: { enableExperimentalRtl: rtlLists === true } }),
+    [onLinkPress, rtlLists],
+  );
   return (
     <RenderHtml
       source={{ html: source?.html ?? '' }}
@@ -19,6 +22,7 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, clas
       tagsStyles={tagsStyles as never}
       classesStyles={classesStyles as never}
       ignoredDomTags={IGNORED_TAGS}
+      ignoredStyles={ignoredStyles as never}
       renderersProps={renderersProps}
     />
   );

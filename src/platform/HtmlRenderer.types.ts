@@ -31,6 +31,10 @@ export interface HtmlRendererProps {
   tagsStyles?: Record<string, HtmlTextStyle>;
   /** Text styles by class name (the rich-text editor's alignment classes, for one). */
   classesStyles?: Record<string, HtmlTextStyle>;
+  /** CSS properties (camel case, such as "maxWidth") left out of the HTML's own styles. */
+  ignoredStyles?: string[];
+  /** Lays lists out right to left. */
+  rtlLists?: boolean;
   /** Opens a pressed link in place of the linking port (which opens web, mail and phone addresses). */
   onLinkPress?: (href: string) => void;
   testID?: string;

@@ -40,7 +40,15 @@ function applyStyle(element: HTMLElement, style: HtmlTextStyle | undefined): voi
   }
 }
 
-function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps['tagsStyles'], classesStyles?: HtmlRendererProps['classesStyles']): void {
+function styleFragment(
+  fragment: DocumentFragment,
+  { tagsStyles, classesStyles, ignoredStyles, rtlLists }: Pick<HtmlRendererProps, 'tagsStyles' | 'classesStyles' | 'ignoredStyles' | 'rtlLists'>,
+): void {
+  if (ignoredStyles?.length) {
+    const names = ignoredStyles.map(cssName);
+    fragment.querySelectorAll<HTMLElement>('[style]').forEach((element) => names.forEach((name) => element.style.removeProperty(name)));
+  }
+  if (rtlLists) fragment.querySelectorAll('ul').forEach((list) => list.setAttribute('dir', 'rtl'));
   if (tagsStyles) {
     for (const [tag, style] of Object.entries(tagsStyles)) {
       if (!/^[a-z][a-z0-9]*$/i.test(tag)) continue;
@@ -60,7 +68,7 @@ function styleFragment(fragment: DocumentFragment, tagsStyles: HtmlRendererProps
 }
 
 /** In the browser: the sanitised HTML placed in a DOM element; links open through the linking port. */
-export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, classesStyles, onLinkPress, testID }: HtmlRendererProps) {
+export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, classesStyles, ignoredStyles, rtlLists, onLinkPress, testID }: HtmlRendererProps) {
   const ref = useRef<HTMLDivElement>(null);
   const html = source?.html ?? '';
 
@@ -70,10 +78,10 @@ export function HtmlRenderer({ source, contentWidth, baseStyle, tagsStyles, clas
     host.replaceChildren();
     // Long HTML is cleaned and drawn in slices, the top first.
     return sanitizeHtmlInSlices(html, (fragment, target) => {
-      styleFragment(fragment, tagsStyles, classesStyles);
+      styleFragment(fragment, { tagsStyles, classesStyles, ignoredStyles, rtlLists });
       (target ?? host).append(fragment);
     });
-  }, [html, tagsStyles, classesStyles]);
+  }, [html, tagsStyles, classesStyles, ignoredStyles, rtlLists]);
 
   // A link (an anchor, or an image map's area) never navigates the app's own document.
   const onClick = (event: React.MouseEvent<HTMLDivElement>) => {

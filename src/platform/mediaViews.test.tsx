@@ -2,6 +2,7 @@ import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { cssGradient } from './LinearGradient.web';
+import { Video } from './Video.web';
 import { isPlayableAddress, mediaAddress } from './mediaViews.types';
 import { createLinearGradientDouble } from './doubles/mediaViews';
 
@@ -35,5 +36,25 @@ describe('media views', () => {
     render(<double.Component colors={['#111111', '#222222']} testID="g" />);
     expect(double.last()?.colors).toEqual(['#111111', '#222222']);
     expect(double.calls[0].port).toBe('LinearGradient');
+  });
+
+  it('keeps one video element that follows paused, and tells when sound was refused', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    const refused = vi.fn();
+    try {
+      const view = render(<Video source={{ uri: 'https://cdn.example/a.mp4' }} paused={false} muted={false} onPlaybackRefused={refused} />);
+      const element = view.container.querySelector('video');
+      await vi.waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+      view.rerender(<Video source={{ uri: 'https://cdn.example/a.mp4' }} paused muted={false} onPlaybackRefused={refused} />);
+      expect(pause).toHaveBeenCalledTimes(1);
+      view.rerender(<Video source={{ uri: 'https://cdn.example/a.mp4' }} paused={false} muted={false} onPlaybackRefused={refused} />);
+      expect(play).toHaveBeenCalledTimes(2);
+      expect(view.container.querySelector('video')).toBe(element);
+      expect(element?.muted).toBe(false);
+    } finally {
+      play.mockRestore();
+      pause.mockRestore();
+    }
   });
 });

@@ -30,6 +30,12 @@ export interface VideoProps {
   muted?: boolean;
   repeat?: boolean;
   controls?: boolean;
+  /** How the picture fits the view: inside it ("contain", the default) or filling it ("cover"). */
+  resizeMode?: 'contain' | 'cover';
+  /** On a phone: whether sound plays while the silent switch is on. */
+  ignoreSilentSwitch?: 'ignore' | 'obey';
+  /** Called when the device refused to start playback (a browser refuses sound before a tap). */
+  onPlaybackRefused?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -29,6 +29,8 @@ export interface ShellData {
       | 'otaPublicKey'
       | 'customerAccountUrl'
       | 'builderWebUrl'
+      | 'sizeChartUrl'
+      | 'modelViewerCdnUrl'
       | 'judgemeApiUrl'
       | 'aliReviewsApiUrl'
       | 'yotpoCdnUrl'

@@ -12,5 +12,6 @@ export const storeFixturesPlugin: PluginManifest = {
     block('fixture-shopify-context', () => import('./storeFixtureBlocks').then((m) => ({ default: m.FixtureShopifyContext }))),
     block('fixture-phone-field', () => import('./signInFixtureBlocks').then((m) => ({ default: m.FixturePhoneField }))),
     block('fixture-product-action', () => import('./productActionFixture').then((m) => ({ default: m.FixtureProductAction }))),
+    block('fixture-web-view', () => import('./webViewFixture').then((m) => ({ default: m.FixtureWebView }))),
   ],
 };

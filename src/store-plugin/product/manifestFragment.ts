@@ -4,14 +4,14 @@ import { WishlistReducer } from './wishlistSlice';
 import { AddonVariantsReducer } from './options/addonVariantsSlice';
 import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
 import { registerWishlistBadge } from './wishlistItemsCount';
-import { productComponents, productPageTypes } from './productEntries';
+import { productAppPages, productComponents, productPageTypes } from './productEntries';
 import { registerProductQuickView } from './quickView/registerProductQuickView';
 import { reviewComponents } from './reviews/reviewEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
   appComponents: [...productComponents, ...reviewComponents, ...laterAppComponents],
-  appPages: laterAppPages,
+  appPages: [...productAppPages, ...laterAppPages],
   pageTypes: [...productPageTypes, ...laterPageTypes],
   dataSources: laterDataSources,
   reducers: [WishlistReducer, AddonVariantsReducer, RecentlyViewedProductsReducer],

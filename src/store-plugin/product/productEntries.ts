@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/runtime';
+import { lazyComponent, type AppPage } from '@/runtime';
 import { ProductDetails } from './page/ProductDetails';
 import { RecentlyViewedProductsProviderComponent } from './recentlyViewed/RecentlyViewedProductsProviderComponent';
 import { Wishlist } from './wishlist/WishlistPage';
@@ -24,6 +24,31 @@ export const ProductDetailAllVariationsComponent = lazyComponent(() => import('.
   virtualizedListExtention: true,
 });
 export const WishlistComponent = lazyComponent(() => import('./wishlist/WishlistComponent'), wishlistStatics);
+export const ProductDetailImageAndTitleComponent = lazyComponent(
+  () => import('./media/ProductDetailImageAndTitleComponent'),
+  block('c1d281d5-ab54-4ff5-ade7-25869bbdfeea', 'Product detail image and title'),
+);
+export const ProductDetailDescriptionComponent = lazyComponent(
+  () => import('./media/ProductDetailDescriptionComponent'),
+  block('ea6fe4b0-53bf-4668-ab67-cbd9ca9e5845', 'Product detail description', { product_details_config: { px: 'md' } }),
+);
+export const ShopableVideosPlayerPage = lazyComponent(() => import('./shopableVideos/ShopableVideosPlayerPage'), {
+  id: '48f70dd5-682e-4772-9f1c-485fbc6ccfd2',
+  displayName: 'Shopable videos player',
+  title: 'Shopable videos player',
+  routeName: 'SHOPABLE_VIDEOS_PLAYER',
+  path: 'shopable-videos-player',
+  screenOptions: { headerTitle: 'Shopable videos player' },
+}) as unknown as AppPage;
 
-export const productComponents = [ProductDetailAddToCartFooterComponent, ProductDetailAllVariationsComponent, ProductDetailsQuantityInputComponent, RecentlyViewedProductsProviderComponent, WishlistComponent];
+export const productComponents = [
+  ProductDetailAddToCartFooterComponent,
+  ProductDetailAllVariationsComponent,
+  ProductDetailsQuantityInputComponent,
+  RecentlyViewedProductsProviderComponent,
+  WishlistComponent,
+  ProductDetailImageAndTitleComponent,
+  ProductDetailDescriptionComponent,
+];
+export const productAppPages = [ShopableVideosPlayerPage];
 export const productPageTypes = [ProductDetails, Wishlist];

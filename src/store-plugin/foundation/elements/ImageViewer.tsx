@@ -9,12 +9,14 @@ export interface ImageViewerProps {
   /** The photo shown first; the viewer is shown while it is a photo's index (−1: closed). */
   index: number;
   onRequestClose: () => void;
+  /** Behind the photos; black when absent. */
+  backgroundColor?: string;
 }
 
 const CLOSE_DISTANCE = 120;
 
 /** Full-screen photos that fade in over everything: swipe across for the others, swipe down or go back to close. */
-export function ImageViewer({ images, index, onRequestClose }: ImageViewerProps) {
+export function ImageViewer({ images, index, onRequestClose, backgroundColor }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const visible = index >= 0 && index < images.length;
   const close = useRef(onRequestClose);
@@ -33,7 +35,7 @@ export function ImageViewer({ images, index, onRequestClose }: ImageViewerProps)
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
       <ListContextReset>
-        <View testID="image-viewer" style={styles.fill} {...swipe.panHandlers}>
+        <View testID="image-viewer" style={[styles.fill, backgroundColor ? { backgroundColor } : null]} {...swipe.panHandlers}>
           <FlatList
             testID="image-viewer-list"
             data={images as string[]}
