@@ -27,6 +27,7 @@ export { GET, POST, PUT, PATCH, DELETE, HTTP_REQUEST, HTTP_REQUEST_SUCCESS, HTTP
 export type { RestRequestAction, RequestOptions } from './support/request';
 export { checkCondition } from './support/checkCondition';
 export { knownCountryCodes } from './support/knownCountryCodes';
+export { getZipcodeArea, zipcodeList } from './support/zipcodeArea';
 export { reportError } from './support/reportError';
 export { runReported } from './support/runReported';
 export { createListenerSet } from './support/listenerSet';

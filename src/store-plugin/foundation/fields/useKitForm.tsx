@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useFormState, useWatch, type FieldErrors, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { AnyObjectSchema } from 'yup';
 import { generateValidationRuleForFields, reportError } from '@/runtime';
 import type { FieldComponent, FormFieldConfig, KitForm, ValuePath } from './types';
 import { decodeSegment, decodeValues, encodePath, encodeSegment, encodeValues, isRefusedFieldName } from './valuePath';
@@ -15,6 +16,10 @@ export interface UseKitFormOptions {
   onSubmit?: (values: Values) => unknown;
   /** When validation runs: "onSubmit" (default) re-checks on change after the first submission. */
   mode?: 'onSubmit' | 'onChange' | 'onBlur' | 'all';
+  /** A form-wide rule in place of the fields' rules, given the encoder of the form's keys. */
+  rules?: (keyOf: (segment: string) => string) => AnyObjectSchema;
+  /** Whether a value set by a field validates ("onChange"/"all", or after a submission, by default). */
+  validateOnChange?: boolean;
 }
 
 function isErrorLeaf(value: unknown): value is { message?: unknown } {
@@ -49,21 +54,23 @@ export interface KitFormHandle {
  * error texts, `setFieldValue` and `handleSubmit`; every path level is encoded in the form's keys,
  * so dots and all-digit levels never change the shape of the values.
  */
-export function useKitForm({ fields: given, defaultValues, onSubmit, mode = 'onSubmit' }: UseKitFormOptions = {}): KitFormHandle {
+export function useKitForm({ fields: given, defaultValues, onSubmit, mode = 'onSubmit', rules, validateOnChange }: UseKitFormOptions = {}): KitFormHandle {
   const fields = useMemo(() => given?.filter((field) => !isRefusedFieldName(field.name)), [given]);
   const refused = given && fields && given.length !== fields.length ? given.filter((field) => isRefusedFieldName(field.name)) : undefined;
   const refusedNames = refused?.map((field) => JSON.stringify(field.name)).join(', ');
   useEffect(() => {
     if (refusedNames) reportError(new Error(`Form fields refused: the names ${refusedNames} reach no value`), 'form field name');
   }, [refusedNames]);
-  const resolver = useMemo(
-    () => (fields && fields.length > 0 ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true }) : undefined),
-    [fields],
-  );
+  const resolver = useMemo(() => {
+    if (rules) return yupResolver(rules(encodeSegment), { abortEarly: false }, { raw: true });
+    return fields && fields.length > 0 ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true }) : undefined;
+  }, [fields, rules]);
   const methods = useForm<Values>({ defaultValues: encodeValues(defaultValues ?? {}), resolver: resolver as never, mode, shouldUnregister: false });
   const submitRef = useRef(onSubmit);
+  const validateRef = useRef(validateOnChange);
   useEffect(() => {
     submitRef.current = onSubmit;
+    validateRef.current = validateOnChange;
   });
 
   const form = useMemo<KitForm>(() => {
@@ -84,13 +91,14 @@ export function useKitForm({ fields: given, defaultValues, onSubmit, mode = 'onS
       setFieldValue(path, value) {
         const key = encodePath(path);
         if (!key) return;
-        methods.setValue(key, value, { shouldDirty: true, shouldValidate: methods.formState.isSubmitted });
+        const eager = mode === 'onChange' || mode === 'all' || methods.formState.isSubmitted;
+        methods.setValue(key, value, { shouldDirty: true, shouldValidate: validateRef.current ?? eager });
       },
       handleSubmit() {
         submit().catch((error: unknown) => reportError(error, 'useKitForm.handleSubmit'));
       },
     };
-  }, [methods]);
+  }, [methods, mode]);
 
   const setFieldError = useCallback(
     (path: ValuePath, message: string) => {

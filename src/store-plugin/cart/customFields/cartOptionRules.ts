@@ -1,0 +1,61 @@
+import * as yup from 'yup';
+import { generateValidationRuleForField, getZipcodeArea, i18nInstance } from '@/runtime';
+import type { FormFieldConfig } from '../../foundation/fields/types';
+import { SLOT_PICKER_TYPE, formNameOf, pickerNameOf } from './customFieldNames';
+import { deliveryOptionFor, startsInTime } from './deliverySlots';
+
+const VALID_MESSAGE = 'FORM_VALIDATION_VALID_ERROR_MESSAGE';
+
+const validMessage = (label: unknown) => () =>
+  i18nInstance.t(VALID_MESSAGE, { field_name: typeof label === 'string' ? label : '', defaultValue: 'Must be a valid {{field_name}} ' });
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const text = (value: unknown) => (isEmpty(value) ? '' : String(value));
+
+/** A zip code: required with "<label> is required" (fixed English), and one of the list when given. */
+function zipcodeRule(list: unknown, label: unknown, required: boolean): yup.Schema {
+  const labelText = typeof label === 'string' ? label : '';
+  let rule: yup.Schema = yup.mixed();
+  if (required) rule = rule.test('required', `${labelText} is required`, (value) => !isEmpty(value));
+  return rule.test('zipcode', validMessage(label), (value) => isEmpty(value) || getZipcodeArea(list).isZipcodeValid(String(value)));
+}
+
+/** The rule of one custom field other than the slot picker. */
+export function generateValidationRuleForCartOptionField(field: FormFieldConfig): yup.Schema {
+  if (field.type === 'zipcode') return zipcodeRule(field.zipcodes, field.label, !!field.required);
+  return generateValidationRuleForField(field);
+}
+
+/** The form's rule: one entry per form name, the picker's three inputs each with their own. */
+export function generateValidationRuleForCartOptionFields(
+  formSchema: readonly FormFieldConfig[],
+  keyOf: (name: string) => string = (name) => name,
+  now: () => Date = () => new Date(),
+): yup.AnyObjectSchema {
+  const shape: Record<string, yup.Schema> = {};
+  for (const entry of formSchema) {
+    if (entry.type !== SLOT_PICKER_TYPE) {
+      shape[keyOf(formNameOf(entry))] = generateValidationRuleForCartOptionField(entry);
+      continue;
+    }
+    const required = !!entry.required;
+    const zipKey = keyOf(pickerNameOf(entry, 'zipcode'));
+    const dateKey = keyOf(pickerNameOf(entry, 'date'));
+    shape[zipKey] = zipcodeRule(entry.availableZipcodes, entry.zipcodeLabel, required);
+    shape[dateKey] = generateValidationRuleForField({ type: 'text', label: entry.dateLabel as string | undefined, required });
+    shape[keyOf(pickerNameOf(entry, 'time'))] = generateValidationRuleForField({ type: 'text', label: entry.timeLabel as string | undefined, required }).test(
+      'slot-time',
+      validMessage(entry.label),
+      function slotInTime(value) {
+        const date = text(this.parent?.[dateKey]);
+        const zip = text(this.parent?.[zipKey]);
+        const slot = text(value);
+        if (!date || !zip || !slot) return true;
+        const option = deliveryOptionFor(entry, zip);
+        if (!option) return false;
+        return startsInTime(date, slot.split('-')[0].replace(/\s/g, ''), option, now());
+      },
+    );
+  }
+  return yup.object(shape);
+}
