@@ -118,7 +118,7 @@ export function CustomFieldsForm({ formSchema, attributes, open, setOpen, onVali
 
   return (
     <BottomSheet isVisible={open} onRequestClose={() => setOpen(false)} footer={footer}>
-      <ScrollView testID="custom-fields-sheet" keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}>
+      <ScrollView testID="custom-fields-sheet" keyboardShouldPersistTaps="handled" style={{ flexShrink: 1 }} contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}>
         {formSchema.map((entry, index) => {
           if (entry.type === SLOT_PICKER_TYPE) return <DateTimeSlotPicker key={String(entry.id ?? index)} entry={entry} form={form} methods={methods} />;
           const component = fieldComponentFor(entry.type);
