@@ -29,6 +29,8 @@ export interface BuildSettings {
   customerAccountUrl: string;
   /** The builder's web host, which serves the sign-in and logout callback pages; no trailing slash. */
   builderWebUrl: string;
+  /** The card-payment service that confirms payments in the browser; empty when none is set. */
+  paymentServiceUrl: string;
 }
 
 /** The native modules this build's shell carries, as the build system names them. */
@@ -102,5 +104,6 @@ export function getBuildSettings(): BuildSettings {
     otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
     customerAccountUrl: absoluteBase(env.VITE_CUSTOMER_ACCOUNT_URL || shell.customerAccountUrl) || 'https://shopify.com',
     builderWebUrl: absoluteBase(env.VITE_BUILDER_WEB_URL || shell.builderWebUrl) || pageOrigin(),
+    paymentServiceUrl: absoluteBase(env.VITE_PAYMENT_SERVICE_URL || shell.paymentServiceUrl),
   };
 }

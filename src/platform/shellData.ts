@@ -28,7 +28,8 @@ export interface ShellData {
       | 'appVersion'
       | 'otaPublicKey'
       | 'customerAccountUrl'
-      | 'builderWebUrl',
+      | 'builderWebUrl'
+      | 'paymentServiceUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };
