@@ -11,6 +11,7 @@ import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
 import { serveCheckoutPage } from './checkoutPages.mjs';
 import { createCustomerAccounts } from './customers/customerAccounts.mjs';
+import { createNativeCheckout } from './nativeCheckout.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -83,6 +84,7 @@ function buildSettingsOf(def, origin, cdn) {
     otaPublicKey: cdn.publicKeyBase64,
     customerAccountUrl: origin,
     builderWebUrl: origin,
+    paymentServiceUrl: `${origin}/services/payments`,
     ...(def.shell.buildSettings ?? {}),
   };
 }
@@ -238,6 +240,7 @@ export async function createDemoServer({
   const cdn = createStandInCdn(cdnDir);
   const uploads = new Map();
   const accounts = createCustomerAccounts();
+  const nativeCheckout = createNativeCheckout(storefront);
   // The search-and-filter service answers on a listener of its own ("$SOBOOSTER_HOST" in the configuration).
   const soBooster = await createSoBoosterStandIn({ host: host === '0.0.0.0' ? '127.0.0.1' : host });
   const soBoosterHost = new URL(soBooster.origin).host;
@@ -272,6 +275,7 @@ export async function createDemoServer({
       if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
 
       if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
+      if (url.pathname === '/services/payments/confirm' && req.method === 'POST') return send(res, ...nativeCheckout.confirm(await readBody(req)));
       if (url.pathname.startsWith('/services/cdn/')) {
         const picture = url.pathname.slice('/services/cdn'.length);
         return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
@@ -305,6 +309,8 @@ export async function createDemoServer({
         const backend = connected ? loadAppDefinition(backendDir, req.headers.host) : def;
         const accountCall = connected ? undefined : accounts.backend(req.method, segments, body);
         if (accountCall) return send(res, accountCall[0], accountCall[1]);
+        const checkoutCall = connected ? undefined : await nativeCheckout.backend(req.method, segments, body, req.headers.host);
+        if (checkoutCall) return send(res, checkoutCall[0], checkoutCall[1]);
         const [status, reply] = builderApi(backend, req.method ?? 'GET', segments, url.searchParams, body);
         return send(res, status, reply);
       }

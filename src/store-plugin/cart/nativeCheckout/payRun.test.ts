@@ -31,14 +31,14 @@ describe('the card payment run', () => {
     ['no address', { address: undefined }, {}, [], ['Please select a shipping address first'], { paid: false }],
     ['a key that is not publishable', { publishableKey: 'sk_live_x' }, {}, [], ['Payment failed'], { paid: false }],
     ['no clientSecret: silent', {}, { '/api/shopify/stripe-checkout': { reply: {} } }, ['/api/shopify/stripe-checkout'], [], { paid: false }],
-    ['no reply to the checkout', {}, { '/api/shopify/stripe-checkout': { noReply: true } }, ['/api/shopify/stripe-checkout'], ['Failed to complete payment'], { paid: false }],
+    ['no reply to the checkout', {}, { '/api/shopify/stripe-checkout': { noReply: true as const } }, ['/api/shopify/stripe-checkout'], ['Failed to complete payment'], { paid: false }],
     ['completed false with an error', {}, completed({ success: false, error: 'Card declined' }), ['/api/shopify/stripe-checkout', '/api/shopify/payment-completed'], ['Card declined'], { paid: false, paidIntentId: 'pi_7' }],
     ['completed false alone', {}, completed({ success: false }), ['/api/shopify/stripe-checkout', '/api/shopify/payment-completed'], ['Failed to complete order'], { paid: false, paidIntentId: 'pi_7' }],
     ['an error that would show the secret', {}, completed({ success: false, error: `bad ${SECRET}` }), ['/api/shopify/stripe-checkout', '/api/shopify/payment-completed'], ['Failed to complete order'], { paid: false, paidIntentId: 'pi_7' }],
-    ['no reply to the completion', {}, { '/api/shopify/stripe-checkout': checkoutReply, '/api/shopify/payment-completed': { noReply: true } }, ['/api/shopify/stripe-checkout', '/api/shopify/payment-completed'], ['Failed to complete payment'], { paid: false, paidIntentId: 'pi_7' }],
+    ['no reply to the completion', {}, { '/api/shopify/stripe-checkout': checkoutReply, '/api/shopify/payment-completed': { noReply: true as const } }, ['/api/shopify/stripe-checkout', '/api/shopify/payment-completed'], ['Failed to complete payment'], { paid: false, paidIntentId: 'pi_7' }],
     ['success', {}, completed({ success: true }), ['/api/shopify/stripe-checkout', '/api/shopify/payment-completed'], [], { paid: true }],
   ])('%s', async (_name, change, script, endpoints, toasts, outcome) => {
-    const run = harness(script);
+    const run = harness(script as Script);
     expect(await runPayment({ ...base, ...change }, run.deps)).toEqual(outcome);
     expect(run.posts.map(([endpoint]) => endpoint)).toEqual(endpoints);
     expect(run.toasts).toEqual(toasts);
