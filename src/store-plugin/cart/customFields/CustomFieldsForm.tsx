@@ -16,6 +16,7 @@ import { attributesToSave, initialValues } from './attributeValues';
 import { generateValidationRuleForCartOptionFields } from './cartOptionRules';
 import { SLOT_PICKER_TYPE, formNameOf, labelEntries } from './customFieldNames';
 import { DateTimeSlotPicker } from './DateTimeSlotPicker';
+import { customFieldValidations } from './validationCount';
 
 export const VALIDATION_WAIT_MS = 150;
 export const RESET_AFTER_CLOSE_MS = 300;
@@ -29,12 +30,10 @@ export interface CustomFieldsFormProps {
   attributes: unknown;
   open: boolean;
   setOpen: (open: boolean) => void;
-  /** Called after each whole-form validation (measurements). */
-  onValidated?: () => void;
 }
 
 /** The custom-fields form: seeded from the cart's attributes, validated 150 ms after changes, checked before checkout. */
-export function CustomFieldsForm({ formSchema, attributes, open, setOpen, onValidated }: CustomFieldsFormProps) {
+export function CustomFieldsForm({ formSchema, attributes, open, setOpen }: CustomFieldsFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cartAction = useScope('cartAction') as CartAction | undefined;
   const labels = useMemo(() => labelEntries(formSchema), [formSchema]);
@@ -64,10 +63,9 @@ export function CustomFieldsForm({ formSchema, attributes, open, setOpen, onVali
   const { form, methods } = useKitForm({ rules, defaultValues: initial, onSubmit: save, validateOnChange: false });
 
   const validateNow = useCallback(async () => {
-    const valid = await methods.trigger();
-    onValidated?.();
-    return valid;
-  }, [methods, onValidated]);
+    customFieldValidations.count += 1;
+    return methods.trigger();
+  }, [methods]);
   const validateLater = useDebouncedCallback(() => void validateNow(), VALIDATION_WAIT_MS);
 
   // The saved values replace the form's whenever they change; unsaved edits and errors go.
