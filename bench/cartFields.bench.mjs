@@ -1,7 +1,7 @@
 // Cart custom fields: a sheet of 20 text fields and a delivery-slot picker. One keystroke's commit (from the key
 // press to the next frame after the input took it; median of 10 keys typed 50 ms apart) and the whole-form
 // validations that 10 quick keystrokes (20 ms apart) start (the form waits 150 ms after the last change).
-/* global window, document, performance, requestAnimationFrame -- used inside page.evaluate, in the browser */
+/* global window, document, requestAnimationFrame -- used inside page.evaluate, in the browser */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
