@@ -9,11 +9,11 @@ import type { CartAttribute } from '../../foundation/cart/ShopifyCart';
 import { FormSubmitButton } from '../../foundation/fields/FormSubmitButton';
 import { fieldComponentFor } from '../../foundation/fields/formFieldComponents';
 import { KitField, useKitForm } from '../../foundation/fields/useKitForm';
-import { encodeValues } from '../../foundation/fields/valuePath';
+import { encodeSegment, encodeValues } from '../../foundation/fields/valuePath';
 import type { FormFieldConfig } from '../../foundation/fields/types';
 import { BEFORE_PROCEED_TO_CHECKOUT, type CartAction } from '../page/CartAction';
 import { attributesToSave, initialValues } from './attributeValues';
-import { generateValidationRuleForCartOptionFields } from './cartOptionRules';
+import { cartOptionRules } from './cartOptionRules';
 import { SLOT_PICKER_TYPE, formNameOf, labelEntries } from './customFieldNames';
 import { DateTimeSlotPicker } from './DateTimeSlotPicker';
 import { customFieldValidations } from './validationCount';
@@ -44,7 +44,7 @@ export function CustomFieldsForm({ formSchema, attributes, open, setOpen }: Cust
   const initial = useMemo(() => initialValues(labels, saved), [labels, savedText]);
   const initialRef = useRef(initial);
   initialRef.current = initial;
-  const rules = useMemo(() => (keyOf: (segment: string) => string) => generateValidationRuleForCartOptionFields(formSchema, keyOf), [formSchema]);
+  const rules = useMemo(() => cartOptionRules(formSchema, encodeSegment), [formSchema]);
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<string | undefined>();
 

@@ -26,24 +26,27 @@ export function generateValidationRuleForCartOptionField(field: FormFieldConfig)
   return generateValidationRuleForField(field);
 }
 
-/** The form's rule: one entry per form name, the picker's three inputs each with their own. */
-export function generateValidationRuleForCartOptionFields(
+/**
+ * The rule of each form name, the picker's three inputs each with their own; `keyOf` names the keys
+ * under which the form holds its values (the slot test reads the date and zip code beside it).
+ */
+export function cartOptionRules(
   formSchema: readonly FormFieldConfig[],
   keyOf: (name: string) => string = (name) => name,
   now: () => Date = () => new Date(),
-): yup.AnyObjectSchema {
-  const shape: Record<string, yup.Schema> = {};
+): Record<string, yup.Schema> {
+  const rules: Record<string, yup.Schema> = {};
   for (const entry of formSchema) {
     if (entry.type !== SLOT_PICKER_TYPE) {
-      shape[keyOf(formNameOf(entry))] = generateValidationRuleForCartOptionField(entry);
+      rules[formNameOf(entry)] = generateValidationRuleForCartOptionField(entry);
       continue;
     }
     const required = !!entry.required;
     const zipKey = keyOf(pickerNameOf(entry, 'zipcode'));
     const dateKey = keyOf(pickerNameOf(entry, 'date'));
-    shape[zipKey] = zipcodeRule(entry.availableZipcodes, entry.zipcodeLabel, required);
-    shape[dateKey] = generateValidationRuleForField({ type: 'text', label: entry.dateLabel as string | undefined, required });
-    shape[keyOf(pickerNameOf(entry, 'time'))] = generateValidationRuleForField({ type: 'text', label: entry.timeLabel as string | undefined, required }).test(
+    rules[pickerNameOf(entry, 'zipcode')] = zipcodeRule(entry.availableZipcodes, entry.zipcodeLabel, required);
+    rules[pickerNameOf(entry, 'date')] = generateValidationRuleForField({ type: 'text', label: entry.dateLabel as string | undefined, required });
+    rules[pickerNameOf(entry, 'time')] = generateValidationRuleForField({ type: 'text', label: entry.timeLabel as string | undefined, required }).test(
       'slot-time',
       validMessage(entry.label),
       function slotInTime(value) {
@@ -57,5 +60,15 @@ export function generateValidationRuleForCartOptionFields(
       },
     );
   }
-  return yup.object(shape);
+  return rules;
+}
+
+/** The form's rule: an object rule with one entry per form name (keys named by `keyOf`). */
+export function generateValidationRuleForCartOptionFields(
+  formSchema: readonly FormFieldConfig[],
+  keyOf: (name: string) => string = (name) => name,
+  now: () => Date = () => new Date(),
+): yup.AnyObjectSchema {
+  const rules = cartOptionRules(formSchema, keyOf, now);
+  return yup.object(Object.fromEntries(Object.entries(rules).map(([name, rule]) => [keyOf(name), rule])));
 }

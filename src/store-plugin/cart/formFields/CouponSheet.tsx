@@ -15,7 +15,7 @@ import { sheetErrors } from './sheetErrors';
 
 const FIELD = 'discountCode';
 const FIELD_KEYS = [FIELD, 'discountCodes'];
-const couponRules = (keyOf: (segment: string) => string) => yup.object({ [keyOf(FIELD)]: yup.string().required('Please enter a cupon code') });
+const COUPON_RULES = { [FIELD]: yup.string().required('Please enter a cupon code') };
 
 export interface HeldCode {
   code: string;
@@ -41,7 +41,7 @@ function CouponForm({ codes, onDone, inputRef }: { codes: HeldCode[]; onDone: ()
       setBusy(false);
     }
   };
-  const { form, methods, setFieldError } = useKitForm({ rules: couponRules, mode: 'onChange', defaultValues: { [FIELD]: '' }, onSubmit: submit });
+  const { form, methods, setFieldError } = useKitForm({ rules: COUPON_RULES, mode: 'onChange', validateOnChange: true, defaultValues: { [FIELD]: '' }, onSubmit: submit });
   const config = {
     id: FIELD,
     name: FIELD,

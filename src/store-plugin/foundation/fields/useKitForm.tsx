@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useFormState, useWatch, type FieldErrors, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { AnyObjectSchema } from 'yup';
+import * as yup from 'yup';
 import { generateValidationRuleForFields, reportError } from '@/runtime';
 import type { FieldComponent, FormFieldConfig, KitForm, ValuePath } from './types';
 import { decodeSegment, decodeValues, encodePath, encodeSegment, encodeValues, isRefusedFieldName } from './valuePath';
@@ -14,11 +14,11 @@ export interface UseKitFormOptions {
   /** Values keyed by value paths, as the fields see them. */
   defaultValues?: Values;
   onSubmit?: (values: Values) => unknown;
+  /** Rules of a screen's own fields, by top-level field name; used in place of the configured fields' rules. */
+  rules?: Readonly<Record<string, yup.Schema>>;
   /** When validation runs: "onSubmit" (default) re-checks on change after the first submission. */
   mode?: 'onSubmit' | 'onChange' | 'onBlur' | 'all';
-  /** A form-wide rule in place of the fields' rules, given the encoder of the form's keys. */
-  rules?: (keyOf: (segment: string) => string) => AnyObjectSchema;
-  /** Whether a value set by a field validates ("onChange"/"all", or after a submission, by default). */
+  /** Whether a value a field sets validates the form at once; by default only after a submission. */
   validateOnChange?: boolean;
 }
 
@@ -54,7 +54,7 @@ export interface KitFormHandle {
  * error texts, `setFieldValue` and `handleSubmit`; every path level is encoded in the form's keys,
  * so dots and all-digit levels never change the shape of the values.
  */
-export function useKitForm({ fields: given, defaultValues, onSubmit, mode = 'onSubmit', rules, validateOnChange }: UseKitFormOptions = {}): KitFormHandle {
+export function useKitForm({ fields: given, rules, defaultValues, onSubmit, mode = 'onSubmit', validateOnChange }: UseKitFormOptions = {}): KitFormHandle {
   const fields = useMemo(() => given?.filter((field) => !isRefusedFieldName(field.name)), [given]);
   const refused = given && fields && given.length !== fields.length ? given.filter((field) => isRefusedFieldName(field.name)) : undefined;
   const refusedNames = refused?.map((field) => JSON.stringify(field.name)).join(', ');
@@ -62,7 +62,10 @@ export function useKitForm({ fields: given, defaultValues, onSubmit, mode = 'onS
     if (refusedNames) reportError(new Error(`Form fields refused: the names ${refusedNames} reach no value`), 'form field name');
   }, [refusedNames]);
   const resolver = useMemo(() => {
-    if (rules) return yupResolver(rules(encodeSegment), { abortEarly: false }, { raw: true });
+    if (rules) {
+      const shape = Object.fromEntries(Object.entries(rules).map(([name, rule]) => [encodeSegment(name), rule]));
+      return yupResolver(yup.object(shape), { abortEarly: false }, { raw: true });
+    }
     return fields && fields.length > 0 ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true }) : undefined;
   }, [fields, rules]);
   const methods = useForm<Values>({ defaultValues: encodeValues(defaultValues ?? {}), resolver: resolver as never, mode, shouldUnregister: false });
@@ -91,14 +94,13 @@ export function useKitForm({ fields: given, defaultValues, onSubmit, mode = 'onS
       setFieldValue(path, value) {
         const key = encodePath(path);
         if (!key) return;
-        const eager = mode === 'onChange' || mode === 'all' || methods.formState.isSubmitted;
-        methods.setValue(key, value, { shouldDirty: true, shouldValidate: validateRef.current ?? eager });
+        methods.setValue(key, value, { shouldDirty: true, shouldValidate: validateRef.current ?? methods.formState.isSubmitted });
       },
       handleSubmit() {
         submit().catch((error: unknown) => reportError(error, 'useKitForm.handleSubmit'));
       },
     };
-  }, [methods, mode]);
+  }, [methods]);
 
   const setFieldError = useCallback(
     (path: ValuePath, message: string) => {
