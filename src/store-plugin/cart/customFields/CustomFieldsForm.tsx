@@ -16,6 +16,7 @@ import { attributesToSave, initialValues } from './attributeValues';
 import { cartOptionRules } from './cartOptionRules';
 import { SLOT_PICKER_TYPE, formNameOf, labelEntries } from './customFieldNames';
 import { DateTimeSlotPicker } from './DateTimeSlotPicker';
+import { formWithValidation } from '../formFields/formWithValidation';
 import { customFieldValidations } from './validationCount';
 
 export const VALIDATION_WAIT_MS = 150;
@@ -60,7 +61,9 @@ export function CustomFieldsForm({ formSchema, attributes, open, setOpen }: Cust
       setSaving(false);
     }
   };
-  const { form, methods } = useKitForm({ rules, defaultValues: initial, onSubmit: save, validateOnChange: false });
+  const { form: kitForm, methods } = useKitForm({ rules, defaultValues: initial, onSubmit: save });
+  // Changes never validate by themselves, also after a save: the wait below does.
+  const form = useMemo(() => formWithValidation(kitForm, methods, false), [kitForm, methods]);
 
   const validateNow = useCallback(async () => {
     customFieldValidations.count += 1;

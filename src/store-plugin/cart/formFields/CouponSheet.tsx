@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
@@ -12,6 +12,7 @@ import type { FieldComponent } from '../../foundation/fields/types';
 import { AppliedDiscount } from './AppliedDiscount';
 import { SheetButton } from './SheetButton';
 import { sheetErrors } from './sheetErrors';
+import { formWithValidation } from './formWithValidation';
 
 const FIELD = 'discountCode';
 const FIELD_KEYS = [FIELD, 'discountCodes'];
@@ -41,7 +42,9 @@ function CouponForm({ codes, onDone, inputRef }: { codes: HeldCode[]; onDone: ()
       setBusy(false);
     }
   };
-  const { form, methods, setFieldError } = useKitForm({ rules: COUPON_RULES, mode: 'onChange', validateOnChange: true, defaultValues: { [FIELD]: '' }, onSubmit: submit });
+  const { form: kitForm, methods, setFieldError } = useKitForm({ rules: COUPON_RULES, mode: 'onChange', defaultValues: { [FIELD]: '' }, onSubmit: submit });
+  // The code is checked on every change, not only after a submission.
+  const form = useMemo(() => formWithValidation(kitForm, methods, true), [kitForm, methods]);
   const config = {
     id: FIELD,
     name: FIELD,

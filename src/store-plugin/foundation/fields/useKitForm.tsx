@@ -18,8 +18,21 @@ export interface UseKitFormOptions {
   rules?: Readonly<Record<string, yup.Schema>>;
   /** When validation runs: "onSubmit" (default) re-checks on change after the first submission. */
   mode?: 'onSubmit' | 'onChange' | 'onBlur' | 'all';
-  /** Whether a value a field sets validates the form at once; by default only after a submission. */
-  validateOnChange?: boolean;
+  /** When a submitted form checks again: "onChange" (default), or "onSubmit" to keep the messages until the next submission. */
+  reValidate?: 'onChange' | 'onSubmit';
+  /** Own rules, used when no `fields` are given: error texts by field name (top-level names). */
+  validate?: (values: Values) => Record<string, string | undefined>;
+}
+
+/** A form-state resolver over `validate`: its texts become errors at the encoded names. */
+function ownResolver(validate: (values: Values) => Record<string, string | undefined>) {
+  return (values: Values) => {
+    const errors: Record<string, { type: string; message: string }> = {};
+    for (const [name, message] of Object.entries(validate(decodeValues(values)))) {
+      if (message) errors[encodePath(name)] = { type: 'validate', message };
+    }
+    return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+  };
 }
 
 function isErrorLeaf(value: unknown): value is { message?: unknown } {
@@ -54,26 +67,43 @@ export interface KitFormHandle {
  * error texts, `setFieldValue` and `handleSubmit`; every path level is encoded in the form's keys,
  * so dots and all-digit levels never change the shape of the values.
  */
-export function useKitForm({ fields: given, rules, defaultValues, onSubmit, mode = 'onSubmit', validateOnChange }: UseKitFormOptions = {}): KitFormHandle {
+export function useKitForm({
+  fields: given,
+  rules,
+  defaultValues,
+  onSubmit,
+  mode = 'onSubmit',
+  reValidate = 'onChange',
+  validate,
+}: UseKitFormOptions = {}): KitFormHandle {
   const fields = useMemo(() => given?.filter((field) => !isRefusedFieldName(field.name)), [given]);
   const refused = given && fields && given.length !== fields.length ? given.filter((field) => isRefusedFieldName(field.name)) : undefined;
   const refusedNames = refused?.map((field) => JSON.stringify(field.name)).join(', ');
   useEffect(() => {
     if (refusedNames) reportError(new Error(`Form fields refused: the names ${refusedNames} reach no value`), 'form field name');
   }, [refusedNames]);
+  const validateRef = useRef(validate);
+  const ownRules = validate !== undefined;
   const resolver = useMemo(() => {
     if (rules) {
       const shape = Object.fromEntries(Object.entries(rules).map(([name, rule]) => [encodeSegment(name), rule]));
       return yupResolver(yup.object(shape), { abortEarly: false }, { raw: true });
     }
-    return fields && fields.length > 0 ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true }) : undefined;
-  }, [fields, rules]);
-  const methods = useForm<Values>({ defaultValues: encodeValues(defaultValues ?? {}), resolver: resolver as never, mode, shouldUnregister: false });
+    if (fields && fields.length > 0) return yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true });
+    return ownRules ? ownResolver((values) => validateRef.current?.(values) ?? {}) : undefined;
+  }, [fields, rules, ownRules]);
+  const methods = useForm<Values>({
+    defaultValues: encodeValues(defaultValues ?? {}),
+    resolver: resolver as never,
+    mode,
+    reValidateMode: reValidate,
+    shouldUnregister: false,
+  });
   const submitRef = useRef(onSubmit);
-  const validateRef = useRef(validateOnChange);
+  const checksOnChange = reValidate !== 'onSubmit';
   useEffect(() => {
     submitRef.current = onSubmit;
-    validateRef.current = validateOnChange;
+    validateRef.current = validate;
   });
 
   const form = useMemo<KitForm>(() => {
@@ -94,13 +124,13 @@ export function useKitForm({ fields: given, rules, defaultValues, onSubmit, mode
       setFieldValue(path, value) {
         const key = encodePath(path);
         if (!key) return;
-        methods.setValue(key, value, { shouldDirty: true, shouldValidate: validateRef.current ?? methods.formState.isSubmitted });
+        methods.setValue(key, value, { shouldDirty: true, shouldValidate: checksOnChange && methods.formState.isSubmitted });
       },
       handleSubmit() {
         submit().catch((error: unknown) => reportError(error, 'useKitForm.handleSubmit'));
       },
     };
-  }, [methods]);
+  }, [methods, checksOnChange]);
 
   const setFieldError = useCallback(
     (path: ValuePath, message: string) => {
