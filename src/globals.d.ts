@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_BASE_URL?: string;
   readonly VITE_IMAGE_CDN_URL?: string;
   readonly VITE_FOREX_API_URL?: string;
+  readonly VITE_PAYMENT_SERVICE_URL?: string;
   readonly VITE_OTA_CDN_URL?: string;
   readonly VITE_BUILD_ID?: string;
   readonly VITE_APP_VERSION?: string;
@@ -26,5 +27,4 @@ interface ImportMetaEnv {
   readonly VITE_OTA_PUBLIC_KEY?: string;
   readonly VITE_CUSTOMER_ACCOUNT_URL?: string;
   readonly VITE_BUILDER_WEB_URL?: string;
-  readonly VITE_PAYMENT_SERVICE_URL?: string;
 }

@@ -19,6 +19,7 @@ export interface ShellData {
       | 'sliderPictureUrl'
       | 'portraitUrl'
       | 'forexApiUrl'
+      | 'paymentServiceUrl'
       | 'ipInfoUrl'
       | 'numberFormatDataUrl'
       | 'uploadBaseUrl'
@@ -28,8 +29,7 @@ export interface ShellData {
       | 'appVersion'
       | 'otaPublicKey'
       | 'customerAccountUrl'
-      | 'builderWebUrl'
-      | 'paymentServiceUrl',
+      | 'builderWebUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };
