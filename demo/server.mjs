@@ -6,12 +6,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStorefront } from './storefront/executor.mjs';
+import { createNativeCheckout } from './nativeCheckout.mjs';
 import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDENCIES } from './cdn.mjs';
 import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
 import { serveCheckoutPage } from './checkoutPages.mjs';
 import { createCustomerAccounts } from './customers/customerAccounts.mjs';
-import { createNativeCheckout } from './nativeCheckout.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -237,10 +237,10 @@ export async function createDemoServer({
   host = '127.0.0.1',
 } = {}) {
   const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
+  const nativeCheckout = createNativeCheckout(storefront);
   const cdn = createStandInCdn(cdnDir);
   const uploads = new Map();
   const accounts = createCustomerAccounts();
-  const nativeCheckout = createNativeCheckout(storefront);
   // The search-and-filter service answers on a listener of its own ("$SOBOOSTER_HOST" in the configuration).
   const soBooster = await createSoBoosterStandIn({ host: host === '0.0.0.0' ? '127.0.0.1' : host });
   const soBoosterHost = new URL(soBooster.origin).host;
@@ -273,9 +273,9 @@ export async function createDemoServer({
 
       // The IP-geolocation service of the demo: every visitor is in the US.
       if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
+      if (url.pathname === '/services/payments/confirm' && req.method === 'POST') return send(res, ...nativeCheckout.confirm(await readBody(req)));
 
       if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
-      if (url.pathname === '/services/payments/confirm' && req.method === 'POST') return send(res, ...nativeCheckout.confirm(await readBody(req)));
       if (url.pathname.startsWith('/services/cdn/')) {
         const picture = url.pathname.slice('/services/cdn'.length);
         return CDN_PICTURES.has(picture) ? send(res, 200, DEMO_PICTURE, 'image/png') : send(res, 404, { message: 'not found' });
