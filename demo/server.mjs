@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStorefront } from './storefront/executor.mjs';
+import { createNativeCheckout } from './nativeCheckout.mjs';
 import { createStandInCdn, DEMO_APP_VERSION, DEMO_BUILD_ID, DEMO_NATIVE_DEPENDENCIES } from './cdn.mjs';
 import { demoCatalog } from './storefront/demoCatalog.mjs';
 import { createSoBoosterStandIn } from './sobooster.mjs';
@@ -89,6 +90,7 @@ function buildSettingsOf(def, origin, cdn) {
     otaPublicKey: cdn.publicKeyBase64,
     customerAccountUrl: origin,
     builderWebUrl: origin,
+    paymentServiceUrl: `${origin}/services/payments`,
     ...(def.shell.buildSettings ?? {}),
   };
 }
@@ -241,6 +243,7 @@ export async function createDemoServer({
   host = '127.0.0.1',
 } = {}) {
   const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
+  const nativeCheckout = createNativeCheckout(storefront);
   const cdn = createStandInCdn(cdnDir);
   const uploads = new Map();
   const accounts = createCustomerAccounts();
@@ -277,6 +280,7 @@ export async function createDemoServer({
 
       // The IP-geolocation service of the demo: every visitor is in the US.
       if (url.pathname === '/services/ipinfo/json' && req.method === 'GET') return send(res, 200, { country: 'US' });
+      if (url.pathname === '/services/payments/confirm' && req.method === 'POST') return send(res, ...nativeCheckout.confirm(await readBody(req)));
 
       if (url.pathname.startsWith('/services/upload/')) return await uploadService(req, res, url, uploads);
       const media = req.method === 'GET' ? answerMediaService(url) : undefined;
@@ -315,6 +319,8 @@ export async function createDemoServer({
         const backend = connected ? loadAppDefinition(backendDir, req.headers.host) : def;
         const accountCall = connected ? undefined : accounts.backend(req.method, segments, body);
         if (accountCall) return send(res, accountCall[0], accountCall[1]);
+        const checkoutCall = connected ? undefined : await nativeCheckout.backend(req.method, segments, body, req.headers.host);
+        if (checkoutCall) return send(res, checkoutCall[0], checkoutCall[1]);
         const [status, reply] = builderApi(backend, req.method ?? 'GET', segments, url.searchParams, body);
         return send(res, status, reply);
       }

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_FOREX_API_URL?: string;
   readonly VITE_SIZE_CHART_URL?: string;
   readonly VITE_MODEL_VIEWER_CDN_URL?: string;
+  readonly VITE_PAYMENT_SERVICE_URL?: string;
   readonly VITE_OTA_CDN_URL?: string;
   readonly VITE_BUILD_ID?: string;
   readonly VITE_APP_VERSION?: string;

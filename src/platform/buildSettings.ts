@@ -16,6 +16,8 @@ export interface BuildSettings {
   imageCdnUrl: string;
   /** Absolute address of the exchange-rate service; empty when none is set. */
   forexApiUrl: string;
+  /** The card-payment service that confirms payments in the browser; empty when none is set. */
+  paymentServiceUrl: string;
   /** The build CDN's address (no trailing slash); empty when the build has none. */
   otaCdnUrl: string;
   buildId: string;
@@ -100,6 +102,7 @@ export function getBuildSettings(): BuildSettings {
     uploadBaseUrl: withoutSlash(env.VITE_UPLOAD_BASE_URL || shell.uploadBaseUrl || `${pageOrigin()}/services/upload`),
     imageCdnUrl: withoutSlash(env.VITE_IMAGE_CDN_URL || shell.imageCdnUrl || `${pageOrigin()}/services/cdn`),
     forexApiUrl: absoluteBase(env.VITE_FOREX_API_URL || shell.forexApiUrl),
+    paymentServiceUrl: absoluteBase(env.VITE_PAYMENT_SERVICE_URL || shell.paymentServiceUrl),
     otaCdnUrl: (env.VITE_OTA_CDN_URL || shell.otaCdnUrl || '').replace(/\/+$/, ''),
     buildId: env.VITE_BUILD_ID || shell.buildId || '',
     appVersion: env.VITE_APP_VERSION || shell.appVersion || '1.0.0',

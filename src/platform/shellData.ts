@@ -19,6 +19,7 @@ export interface ShellData {
       | 'sliderPictureUrl'
       | 'portraitUrl'
       | 'forexApiUrl'
+      | 'paymentServiceUrl'
       | 'ipInfoUrl'
       | 'numberFormatDataUrl'
       | 'uploadBaseUrl'

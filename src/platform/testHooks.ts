@@ -21,6 +21,8 @@ import { dateTimePicker } from './dateTimePicker';
 import { documentPicker } from './documentPicker';
 import { share } from './share';
 import { checkoutSheet, checkoutSheetDriver } from './checkoutSheet.web';
+import { paymentSheet } from './paymentSheet.web';
+import type { PaymentSheetInit } from './paymentSheet.types';
 import type { CheckoutOrderDetails } from './checkoutSheet.types';
 import { setErrorSink, type ErrorReport } from './errorReports';
 import { whenIdle } from './pendingWork';
@@ -60,6 +62,7 @@ export function installPlatformHooks(): void {
   recordPort('documentPicker', documentPicker, calls);
   recordPort('share', share, calls);
   recordPort('checkoutSheet', checkoutSheet, calls);
+  recordPaymentSheet(calls);
   const hooks: PlatformHooks = {
     calls,
     emitUrl: (url) => urlEvents.emit(url),
@@ -71,6 +74,15 @@ export function installPlatformHooks(): void {
     checkoutSheet: checkoutSheetDriver,
   };
   (window as unknown as { __platform: PlatformHooks }).__platform = hooks;
+}
+
+/** Records the payment sheet's calls with the client secret left out of the record. */
+function recordPaymentSheet(calls: PortCall[]): void {
+  const { setup, init, present } = paymentSheet;
+  const push = (method: string, args: unknown[]) => calls.push({ port: 'paymentSheet', method, args, at: Date.now() });
+  paymentSheet.setup = (options) => (push('setup', [{ ...options }]), setup(options));
+  paymentSheet.init = (params: PaymentSheetInit) => (push('init', [{ ...params, paymentIntentClientSecret: '[redacted]' }]), init(params));
+  paymentSheet.present = () => (push('present', []), present());
 }
 
 type TestStore = { getState(): unknown; dispatch(action: unknown): unknown };

@@ -37,6 +37,7 @@ import { newActions } from '@/store-plugin/accounts/newAccount/newActions';
 import * as lookups from '@/store-plugin/accounts/countries/countryLookups';
 import { customerAddressInputFromMailingAddressInput } from '@/store-plugin/accounts/newAccount/addressInput';
 import { removeCustomerAccessToken, setNewCustomerApiClient, setShopifyUser } from '@/store-plugin/accounts/shopifyAuthSlice';
+import { customFieldValidations } from '@/store-plugin/cart/customFields/validationCount';
 
 const accountHooks = {
   actions: {
@@ -97,3 +98,6 @@ addTestHook('storePlugin', (store) => ({
 
 // The account store's actions, action sets, country lookups and address mapping on window.__e2e.storePlugin.accounts.
 addTestHook('storePlugin', () => ({ accounts: accountHooks }));
+
+// The custom-fields form's whole-form validations since load, on window.__e2e.storePlugin.cartFields.
+addTestHook('storePlugin', () => ({ cartFields: customFieldValidations }));

@@ -19,6 +19,7 @@ import type { DateTimePickerPort, DateTimePickerResult } from '../dateTimePicker
 import type { DocumentPickerPort, PickedDocument } from '../documentPicker.types';
 import type { CheckoutCompletedEvent, CheckoutOrderDetails, CheckoutSheetPort } from '../checkoutSheet.types';
 import type { BrowserTabHandle, BrowserTabPort } from '../browserTab.types';
+export { createPaymentSheetDouble, redactedInit, REDACTED_SECRET } from './paymentSheet';
 
 /** In-memory storage that records every call; `failRead` makes a key's read reject. */
 export function createStorageDouble(initial: Record<string, string> = {}) {

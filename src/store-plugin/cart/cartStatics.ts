@@ -47,3 +47,5 @@ export const cartTotalAmountCalculationStatics = {
 };
 
 export const checkoutStatics = { uuid: 'bc0357ec-d56a-4862-b549-dc73fb0b9e32', displayName: 'Checkout', type: 'block', configurationOptions: [], defaultValues: {} };
+
+export const cartFormFieldsStatics = { uuid: 'd98591c4-68dd-488e-902a-9f806eb5e1b1', displayName: 'Cart form fields', type: 'block', configurationOptions: [], defaultValues: {} };

@@ -1,14 +1,14 @@
 import type { PluginFragment } from '@/runtime';
-import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
+import { cartComponents, cartPages, cartPageTypes } from './cartEntries';
 import { ShopifyCartReducer } from '../foundation/cart/shopifyCartSlice';
 import { registerCartBadge } from './cartItemsCount';
 
 /** The cart and checkout. */
 export const cartFragment: PluginFragment = {
-  appComponents: laterAppComponents,
-  appPages: laterAppPages,
-  pageTypes: laterPageTypes,
-  dataSources: laterDataSources,
+  appComponents: cartComponents,
+  appPages: cartPages,
+  pageTypes: cartPageTypes,
+  dataSources: [],
   reducers: [ShopifyCartReducer],
   initScripts: [registerCartBadge],
 };

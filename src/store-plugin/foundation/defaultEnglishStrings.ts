@@ -25,7 +25,7 @@ export const defaultEnglishStrings: Record<string, string> = {
   NO_ITEMS_AVAILABLE: "No items available",
   ADD_FROM_WISHLIST: "Add from wishlist",
   ADD_NOTE: "Add note",
-  APPLY_DISCOUNT_CODE: "Apply discount code",
+  APPLY_DISCOUNT_CODE: "Apply Discount Code",
   SAVE: "Save",
   BACK: "Back",
   APPLY_CODE: "Apply code",

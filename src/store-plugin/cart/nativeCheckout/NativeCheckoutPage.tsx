@@ -1,0 +1,3 @@
+import { StripeCheckout } from './StripeCheckout';
+
+export default StripeCheckout;
