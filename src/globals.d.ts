@@ -26,4 +26,5 @@ interface ImportMetaEnv {
   readonly VITE_OTA_PUBLIC_KEY?: string;
   readonly VITE_CUSTOMER_ACCOUNT_URL?: string;
   readonly VITE_BUILDER_WEB_URL?: string;
+  readonly VITE_PASSWORDLESS_URL?: string;
 }

@@ -29,6 +29,8 @@ export interface BuildSettings {
   customerAccountUrl: string;
   /** The builder's web host, which serves the sign-in and logout callback pages; no trailing slash. */
   builderWebUrl: string;
+  /** The passwordless sign-in service (one-time codes); no trailing slash. */
+  passwordlessUrl: string;
 }
 
 /** The native modules this build's shell carries, as the build system names them. */
@@ -102,5 +104,6 @@ export function getBuildSettings(): BuildSettings {
     otaPublicKey: env.VITE_OTA_PUBLIC_KEY || shell.otaPublicKey || '',
     customerAccountUrl: absoluteBase(env.VITE_CUSTOMER_ACCOUNT_URL || shell.customerAccountUrl) || 'https://shopify.com',
     builderWebUrl: absoluteBase(env.VITE_BUILDER_WEB_URL || shell.builderWebUrl) || pageOrigin(),
+    passwordlessUrl: absoluteBase(env.VITE_PASSWORDLESS_URL || shell.passwordlessUrl) || `${pageOrigin()}/services/passwordless`,
   };
 }

@@ -28,7 +28,8 @@ export interface ShellData {
       | 'appVersion'
       | 'otaPublicKey'
       | 'customerAccountUrl'
-      | 'builderWebUrl',
+      | 'builderWebUrl'
+      | 'passwordlessUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };

@@ -7,6 +7,8 @@ import { firstScreen } from './firstScreen';
 import { Login } from './Login';
 import { NewCustomerAccountLogin } from '../oauth/NewCustomerAccountLogin';
 import { StandInScreen } from './StandInScreen';
+import { OTPLogin } from '../passwordless/OTPLogin';
+import { OTPVerification } from '../passwordless/OTPVerification';
 
 // Some sign-in libraries test for the button element class, which the phone platform lacks.
 const scope = globalThis as { HTMLButtonElement?: unknown };
@@ -56,8 +58,8 @@ export function Authentication({ requestModalClose, canClose }: AuthenticationPr
       <NavigationContainer>
         <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
           <Stack.Screen name="Login" component={Login} options={closable} />
-          <Stack.Screen name="OTPLogin" component={StandInScreen} options={{ ...closable, title: 'Login' }} />
-          <Stack.Screen name="OTPVerification" component={StandInScreen} options={{ title: 'Verify OTP' }} />
+          <Stack.Screen name="OTPLogin" component={OTPLogin} options={{ ...closable, title: 'Login' }} />
+          <Stack.Screen name="OTPVerification" component={OTPVerification} options={{ title: 'Verify OTP' }} />
           <Stack.Screen name="OTPRegister" component={StandInScreen} options={{ title: 'Register' }} />
           <Stack.Screen name="RecoverPassword" component={StandInScreen} options={{ title: 'Recover your password' }} />
           <Stack.Screen name="Register" component={StandInScreen} options={{ title: 'Register' }} />
