@@ -4,6 +4,7 @@ import { answerCustomerAccountApi } from './customerAccountApi.mjs';
 import { CALLBACK_PAGES } from './callbackPages.mjs';
 import { createCustomerStore } from './customerStore.mjs';
 import { createOAuthServer } from './oauthServer.mjs';
+import { createPasswordlessService, PASSWORDLESS_PREFIX } from './passwordless.mjs';
 
 export const DEMO_SHOP_ID = '60000001';
 
@@ -12,6 +13,7 @@ const json = (status, body) => ({ status, body });
 export function createCustomerAccounts() {
   const store = createCustomerStore();
   const oauth = createOAuthServer(store);
+  const passwordless = createPasswordlessService(store);
 
   /** The builder backend's account endpoints: [status, body], or undefined for another path. */
   function backend(method, segments, body = {}) {
@@ -43,6 +45,16 @@ export function createCustomerAccounts() {
 
   /** The outside services: {status, body, type?, location?}, or undefined for another path. */
   async function answer(method, url, origin, headers, readBody) {
+    if (url.pathname.startsWith(PASSWORDLESS_PREFIX)) {
+      const text = await readBody();
+      let body;
+      try {
+        body = typeof text === 'string' && text !== '' ? JSON.parse(text) : text;
+      } catch {
+        return json(400, { error: 'invalid JSON' });
+      }
+      return passwordless.answer(method, url.pathname.slice(PASSWORDLESS_PREFIX.length), url.searchParams.get('shop'), body);
+    }
     const page = CALLBACK_PAGES[url.pathname];
     if (page && method === 'GET') return { status: 200, body: page, type: 'text/html; charset=utf-8' };
     const auth = url.pathname.match(/^\/authentication\/([^/]+)\/(oauth\/authorize|oauth\/token|logout)$/);
@@ -77,5 +89,5 @@ export function createCustomerAccounts() {
     return undefined;
   }
 
-  return { store, backend, answer };
+  return { store, backend, answer, passwordless };
 }
