@@ -5,13 +5,14 @@ import { installTokenVault } from './tokenVault';
 import { ShopifyUserProviderComponent } from './provider/ShopifyUserProviderComponent';
 import { ShopifyUserAccount } from './account/ShopifyUserAccount';
 import { Login, Orders } from './accountPageTypes';
+import { ShopifyUserShippingAddressComponent, ShopifyUserShippingAddresses } from './addresses/addressBlocks';
 import './signIn/signInScreens';
 
 /** Customer accounts and orders. */
 export const accountsFragment: PluginFragment = {
-  appComponents: [...laterAppComponents, ShopifyUserProviderComponent],
+  appComponents: [...laterAppComponents, ShopifyUserProviderComponent, ShopifyUserShippingAddressComponent],
   appPages: laterAppPages,
-  pageTypes: [...laterPageTypes, Login, Orders, ShopifyUserAccount],
+  pageTypes: [...laterPageTypes, Login, Orders, ShopifyUserAccount, ShopifyUserShippingAddresses],
   dataSources: laterDataSources,
   reducers: [shopifyAuth],
   initScripts: [installTokenVault],

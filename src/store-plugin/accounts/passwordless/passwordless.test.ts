@@ -35,7 +35,7 @@ describe('passwordless options', () => {
     ['the lower-case type missing', { id: '1', a: 'mixed' }, null, 'mixed'],
     ['neither', null, null, undefined],
   ])('%s', (_name, mixed, lower, picked) => {
-    expect(pickOptions(mixed, lower).a).toBe(picked);
+    expect((pickOptions(mixed, lower) as Record<string, unknown>).a).toBe(picked);
   });
 });
 
