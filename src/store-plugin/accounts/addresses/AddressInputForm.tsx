@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
@@ -33,6 +33,17 @@ const TextField = InputText as unknown as FieldComponent;
 const SelectField = CustomSelect as unknown as FieldComponent;
 const NO_VALUES = {};
 const selectShop = (state: { shopify?: { shop?: unknown } }) => state.shopify?.shop;
+const TEXT_FIELDS = ['email', 'firstName', 'lastName', 'address1', 'city', 'zip'];
+
+/** The form's start: every text field bound (empty when the address lacks it), then the address. */
+const startValues = (initial: Record<string, unknown>) => ({ ...Object.fromEntries(TEXT_FIELDS.map((name) => [name, ''])), ...initial });
+
+/** The values as entered: a text field the address lacked and the shopper left empty stays out. */
+function enteredValues(values: Record<string, unknown>, initial: Record<string, unknown>) {
+  const { [FORM_ERROR]: _banner, ...entered } = values;
+  for (const name of TEXT_FIELDS) if (!(name in initial) && entered[name] === '') delete entered[name];
+  return entered;
+}
 
 /** The address form: countries the shop ships to, provinces where the country has them, checked on tap only. */
 export function AddressInputForm({ onSubmit, initialValues = NO_VALUES, footerButtonTitle, footerButtonModel, requiresEmail = false }: AddressInputFormProps) {
@@ -40,15 +51,15 @@ export function AddressInputForm({ onSubmit, initialValues = NO_VALUES, footerBu
   const shop = useSelector(selectShop);
   const countries = useMemo(() => countryChoices(shop), [shop]);
   const rules = useMemo(() => addressRules(requiresEmail), [requiresEmail]);
+  const [start] = useState(() => startValues(initialValues));
   const { form, methods, setFieldError } = useKitForm({
     rules,
-    defaultValues: initialValues,
+    defaultValues: start,
     // Checked only when the button is tapped; messages stay until the next tap.
     mode: 'onSubmit',
     onSubmit: async (values) => {
       methods.clearErrors(encodePath(FORM_ERROR));
-      const { [FORM_ERROR]: _ignored, ...entered } = values;
-      await onSubmit(entered, actions);
+      await onSubmit(enteredValues(values, initialValues), actions);
     },
   });
   const actions = useMemo<AddressFormActions>(
