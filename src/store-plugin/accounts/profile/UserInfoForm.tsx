@@ -1,8 +1,8 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 import { useFormState } from 'react-hook-form';
 import { dequal } from 'dequal';
-import { Text, View } from '@/shell/ui-kit';
+import { View } from '@/shell/ui-kit';
+import { ErrorBanner } from './ErrorBanner';
 import { useKitForm, KitField } from '../../foundation/fields/useKitForm';
 import { KitFormFields } from '../../foundation/fields/KitFormFields';
 import { encodePath, encodeValues } from '../../foundation/fields/valuePath';
@@ -45,21 +45,6 @@ export interface UserInfoFormHandle {
 const NO_VALUES: Record<string, unknown> = {};
 const CustomInputField = Object.assign(CustomInput, { selector: 'custom-input' }) as unknown as FieldComponent;
 const PhoneField = Object.assign(PhoneNumberInput, { selector: 'phone-number' }) as unknown as FieldComponent;
-
-/** The form-level message, fading in. */
-function ErrorBanner({ message }: { message: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [opacity]);
-  return (
-    <Animated.View style={{ opacity }}>
-      <View testID="form-error-banner" backgroundColor="danger-50" borderWidth={1} borderColor="danger" borderRadius={5} padding="sm" marginBottom="md">
-        <Text literal content={message} color="danger" />
-      </View>
-    </Animated.View>
-  );
-}
 
 /** The customer form of registration and the profile: contact fields, password and custom fields by switches. */
 export const UserInfoForm = forwardRef<UserInfoFormHandle, UserInfoFormProps>(function UserInfoForm(

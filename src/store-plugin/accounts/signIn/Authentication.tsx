@@ -7,6 +7,8 @@ import { firstScreen } from './firstScreen';
 import { Login } from './Login';
 import { NewCustomerAccountLogin } from '../oauth/NewCustomerAccountLogin';
 import { StandInScreen } from './StandInScreen';
+import { Register } from './Register';
+import { RecoverPassword } from '../recovery/RecoverPassword';
 
 // Some sign-in libraries test for the button element class, which the phone platform lacks.
 const scope = globalThis as { HTMLButtonElement?: unknown };
@@ -59,8 +61,8 @@ export function Authentication({ requestModalClose, canClose }: AuthenticationPr
           <Stack.Screen name="OTPLogin" component={StandInScreen} options={{ ...closable, title: 'Login' }} />
           <Stack.Screen name="OTPVerification" component={StandInScreen} options={{ title: 'Verify OTP' }} />
           <Stack.Screen name="OTPRegister" component={StandInScreen} options={{ title: 'Register' }} />
-          <Stack.Screen name="RecoverPassword" component={StandInScreen} options={{ title: 'Recover your password' }} />
-          <Stack.Screen name="Register" component={StandInScreen} options={{ title: 'Register' }} />
+          <Stack.Screen name="RecoverPassword" component={RecoverPassword} options={{ title: 'Recover your password' }} />
+          <Stack.Screen name="Register" component={Register} options={{ title: 'Register' }} />
           <Stack.Screen name="NewCustomerAccountLogin" component={NewCustomerAccountLogin} options={{ ...closable, title: 'Login' }} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,9 +1,10 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useFormState } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
-import { useConfig, useNavigation, useTemplate, useTheme } from '@/runtime';
-import { Image, Text, View } from '@/shell/ui-kit';
+import { useDispatch } from 'react-redux';
+import { useNavigation, useTemplate, useTheme } from '@/runtime';
+import { Text, View } from '@/shell/ui-kit';
+import { BrandBand } from './BrandBand';
 import { useKitForm, KitField } from '../../foundation/fields/useKitForm';
 import { encodePath } from '../../foundation/fields/valuePath';
 import type { FieldComponent } from '../../foundation/fields/types';
@@ -15,23 +16,7 @@ import { loginInput, loginOutcome, loginRules } from './loginForm';
 
 const FORM_ERROR = '_error';
 const EMPTY = { email: '', password: '' };
-const selectShopName = (state: { shopify?: { shop?: { name?: unknown } } }) => state.shopify?.shop?.name;
 const CustomInputField = Object.assign(CustomInput, { selector: 'custom-input' }) as unknown as FieldComponent;
-
-/** The logo in a 200 × 50 box, else the shop's name, on the header colour. */
-function BrandBand() {
-  const logo = useConfig('app.logo');
-  const shopName = useSelector(selectShopName);
-  return (
-    <View backgroundColor="header-background" alignItems="center" justifyContent="center" paddingY="md" testID="login-brand">
-      {typeof logo === 'string' && logo !== '' ? (
-        <Image src={logo} style={{ width: 200, height: 50 }} resizeMode="contain" />
-      ) : (
-        <Text literal content={typeof shopName === 'string' ? shopName : ''} fontSize="xl" fontWeight="bold" color="header-tint" textAlign="center" />
-      )}
-    </View>
-  );
-}
 
 /** E-mail and password sign-in, the first screen of the classic accounts. */
 export function Login() {
