@@ -9,7 +9,9 @@ export function TermsAndConditionButton() {
   const action = useConfig('customerAccount.termsAndConditionAction');
   if (!shown) return null;
   return (
-    <Pressable testID="terms-and-conditions" onPress={() => remoteAction.do(action, 'app')}>
+    <Pressable testID="terms-and-conditions" onPress={() => {
+        if (action !== undefined && action !== null) remoteAction.do(action, 'app');
+      }}>
       <Text content="{{t 'TERMS_AND_CONDITIONS_BUTTON_LABEL'}}" color="primary" textAlign="center" paddingY="sm" />
     </Pressable>
   );
