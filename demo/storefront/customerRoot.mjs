@@ -1,6 +1,15 @@
 // Root resolvers of the classic customer accounts over the run's customer store (in the request context).
 import { createCustomerStore } from '../customers/customerStore.mjs';
-import { metafieldsOf } from './contentRoot.mjs';
+import { metafieldRecord } from './contentRoot.mjs';
+
+/** The id of a customer's metafield: one per namespace and key. */
+export const customerMetafieldId = (namespace, key) => `gid://shopify/Metafield/${namespace}.${key}`;
+
+const metafieldsOf = (fixtures, assetBase) => ({ identifiers = [] }) =>
+  identifiers.map(({ namespace, key }) => {
+    const record = metafieldRecord(namespace, key, fixtures?.[namespace]?.[key], assetBase);
+    return record ? { ...record, id: customerMetafieldId(namespace, key) } : null;
+  });
 
 let fallbackStore;
 const storeOf = (context) => context?.customers ?? (fallbackStore ??= createCustomerStore());
@@ -78,15 +87,21 @@ export function customerRoot({ assetBase = '' } = {}) {
     },
     customerUpdate: ({ customer: changes, customerAccessToken }, context) =>
       withCustomer(context, customerAccessToken, (customer) => {
+        if (typeof changes.email === 'string' && storeOf(context).emailTaken(customer, changes.email)) {
+          return { customerUserErrors: [userError({ code: 'TAKEN', field: ['customer', 'email'], message: 'Email has already been taken' })], customer: null };
+        }
         for (const field of ['firstName', 'lastName', 'email', 'phone', 'acceptsMarketing']) if (changes[field] !== undefined) customer[field] = changes[field];
         return { customerUserErrors: [], customer: customerRecord(customer, assetBase, customerAccessToken) };
       }),
     customerRecover: ({ email }, context) =>
-      storeOf(context).classic.some((c) => c.email === email)
+      storeOf(context).sendResetMail(email)
         ? { customerUserErrors: [] }
         : { customerUserErrors: [userError({ code: 'UNIDENTIFIED_CUSTOMER', field: ['email'], message: 'Could not find customer' })] },
     customerReset: () => ({ customerUserErrors: [], customer: null, customerAccessToken: null }),
-    customerResetByUrl: () => ({ customerUserErrors: [], customer: null, customerAccessToken: null }),
+    customerResetByUrl: ({ resetUrl, password }, context) =>
+      storeOf(context).resetByUrl(resetUrl, password)
+        ? { customerUserErrors: [], customer: null, customerAccessToken: null }
+        : { customerUserErrors: [userError({ code: 'INVALID', field: ['resetUrl'], message: 'Reset URL is invalid' })], customer: null, customerAccessToken: null },
     customerAddressCreate: ({ address, customerAccessToken }, context) =>
       withCustomer(context, customerAccessToken, (customer) => {
         const created = { id: storeOf(context).newAddressId('MailingAddress'), ...mailingOf(address) };

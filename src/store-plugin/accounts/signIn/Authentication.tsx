@@ -9,6 +9,8 @@ import { NewCustomerAccountLogin } from '../oauth/NewCustomerAccountLogin';
 import { StandInScreen } from './StandInScreen';
 import { OTPLogin } from '../passwordless/OTPLogin';
 import { OTPVerification } from '../passwordless/OTPVerification';
+import { Register } from './Register';
+import { RecoverPassword } from '../recovery/RecoverPassword';
 
 // Some sign-in libraries test for the button element class, which the phone platform lacks.
 const scope = globalThis as { HTMLButtonElement?: unknown };
@@ -61,8 +63,8 @@ export function Authentication({ requestModalClose, canClose }: AuthenticationPr
           <Stack.Screen name="OTPLogin" component={OTPLogin} options={{ ...closable, title: 'Login' }} />
           <Stack.Screen name="OTPVerification" component={OTPVerification} options={{ title: 'Verify OTP' }} />
           <Stack.Screen name="OTPRegister" component={StandInScreen} options={{ title: 'Register' }} />
-          <Stack.Screen name="RecoverPassword" component={StandInScreen} options={{ title: 'Recover your password' }} />
-          <Stack.Screen name="Register" component={StandInScreen} options={{ title: 'Register' }} />
+          <Stack.Screen name="RecoverPassword" component={RecoverPassword} options={{ title: 'Recover your password' }} />
+          <Stack.Screen name="Register" component={Register} options={{ title: 'Register' }} />
           <Stack.Screen name="NewCustomerAccountLogin" component={NewCustomerAccountLogin} options={{ ...closable, title: 'Login' }} />
         </Stack.Navigator>
       </NavigationContainer>
