@@ -6,9 +6,9 @@ import { useConfig, useTheme } from '@/runtime';
 import { firstScreen } from './firstScreen';
 import { Login } from './Login';
 import { NewCustomerAccountLogin } from '../oauth/NewCustomerAccountLogin';
-import { StandInScreen } from './StandInScreen';
 import { OTPLogin } from '../passwordless/OTPLogin';
 import { OTPVerification } from '../passwordless/OTPVerification';
+import { OTPRegister } from '../passwordless/OTPRegister';
 import { Register } from './Register';
 import { RecoverPassword } from '../recovery/RecoverPassword';
 
@@ -62,7 +62,7 @@ export function Authentication({ requestModalClose, canClose }: AuthenticationPr
           <Stack.Screen name="Login" component={Login} options={closable} />
           <Stack.Screen name="OTPLogin" component={OTPLogin} options={{ ...closable, title: 'Login' }} />
           <Stack.Screen name="OTPVerification" component={OTPVerification} options={{ title: 'Verify OTP' }} />
-          <Stack.Screen name="OTPRegister" component={StandInScreen} options={{ title: 'Register' }} />
+          <Stack.Screen name="OTPRegister" component={OTPRegister} options={{ title: 'Register' }} />
           <Stack.Screen name="RecoverPassword" component={RecoverPassword} options={{ title: 'Recover your password' }} />
           <Stack.Screen name="Register" component={Register} options={{ title: 'Register' }} />
           <Stack.Screen name="NewCustomerAccountLogin" component={NewCustomerAccountLogin} options={{ ...closable, title: 'Login' }} />
