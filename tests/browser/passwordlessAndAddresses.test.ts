@@ -12,7 +12,6 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 // The store without its clients, as text.
 const stateText = (page: Page) =>
   page.evaluate(() => JSON.stringify((window as any).__e2e.getState(), (key, value) => (key === 'apiClient' || key === 'newCustomerAccountApiClient' ? undefined : value)));
-const shopifyUser = (page: Page) => page.evaluate(() => (window as any).__e2e.getState().shopifyAuth.shopifyUser);
 const storage = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
 /** Every request the page sends, with its body. */
@@ -54,8 +53,8 @@ describe('passwordless sign-in in the demo', () => {
     await expect.poll(() => byId(page, 'field-otp-error').textContent()).toBe('Required');
     await byId(page, 'field-otp-input').fill('123456');
     await byId(page, 'field-otp-input').press('Enter');
-    await byId(page, 'account-summary').waitFor();
-    expect(await byId(page, 'account-summary').textContent()).toBe('Signed in as Ann Lee (ann.lee@example.com)');
+    await byId(page, 'account-header').waitFor();
+    expect(await byId(page, 'account-header-email').textContent()).toBe('ann.lee@example.com');
     await whenIdle(page);
 
     const carrying = sent.filter((r) => r.body.includes('demo-pass-1'));
@@ -69,9 +68,13 @@ describe('passwordless sign-in in the demo', () => {
     expect(errors.filter((text) => !text.includes('status of 400')).join('\n')).toBe('');
   });
 
-  it('asks a new shopper by phone over SMS and goes on to registering', async () => {
+  it('registers a new shopper who asked by phone over SMS, then signs the new customer in', async () => {
     const { page, errors } = await app.open('/shopify-user-account');
     const sent = recordRequests(page);
+    const registered: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url().includes('/api/register') && response.ok()) registered.push((await response.json()).password);
+    });
     await byId(page, 'otp-login').waitFor();
     await whenIdle(page);
     await byId(page, 'custom-input-email-input').fill('typed@example.com');
@@ -84,9 +87,31 @@ describe('passwordless sign-in in the demo', () => {
     expect(JSON.parse(asked.body)).toEqual({ identity: '+33612345678', identityType: 'phone', channel: 'sms' });
     await byId(page, 'field-otp-input').fill('123456');
     await byId(page, 'otp-verify').click();
-    await page.locator('[data-testid="otp-verification"]').waitFor({ state: 'detached' });
-    expect(await shopifyUser(page)).toBeNull();
-    expect(errors.join('\n')).toBe('');
+
+    // The registration opens with the e-mail field empty; a taken e-mail is the service's message.
+    await byId(page, 'otp-register').waitFor();
+    expect(await byId(page, 'custom-input-email-input').inputValue()).toBe('');
+    await byId(page, 'custom-input-firstName-input').fill('Noa');
+    await byId(page, 'custom-input-lastName-input').fill('Park');
+    await byId(page, 'custom-input-email-input').fill('ann.lee@example.com');
+    await byId(page, 'otp-register-submit').click();
+    await expect.poll(() => byId(page, 'form-error-banner').textContent()).toBe('Email has already been taken');
+    await byId(page, 'custom-input-email-input').fill('noa.park@example.com');
+    await byId(page, 'otp-register-submit').click();
+    await byId(page, 'account-header').waitFor();
+    expect(await byId(page, 'account-header-name').textContent()).toBe('Noa Park');
+    expect(await byId(page, 'account-header-email').textContent()).toBe('noa.park@example.com');
+    const body = JSON.parse(sent.filter((r) => r.url.includes('/api/register')).at(-1)!.body);
+    expect(body).toMatchObject({ code: '123456', firstName: 'Noa', lastName: 'Park', email: 'noa.park@example.com' });
+    await whenIdle(page);
+
+    const [password] = registered;
+    expect(password).toMatch(/^otp-/);
+    const carrying = sent.filter((r) => r.body.includes(password));
+    expect(carrying.map((r) => r.body.includes('customerAccessTokenCreate'))).toEqual([true]);
+    expect(await stateText(page)).not.toContain(password);
+    expect(await storage(page)).not.toContain(password);
+    expect(errors.filter((text) => !text.includes('status of 400')).join('\n')).toBe('');
   });
 });
 
