@@ -58,14 +58,16 @@ export function AddressInputForm({ onSubmit, initialValues = NO_VALUES, footerBu
     // Checked only when the button is tapped; messages stay until the next tap.
     mode: 'onSubmit',
     onSubmit: async (values) => {
+      setReleased(false);
       methods.clearErrors(encodePath(FORM_ERROR));
       await onSubmit(enteredValues(values, initialValues), actions);
     },
   });
+  // The caller may end the busy state before its handler settles.
+  const [released, setReleased] = useState(false);
   const actions = useMemo<AddressFormActions>(
     () => ({
-      // The form counts as submitting until the submit handler settles; clearing it early is the caller's choice.
-      setSubmitting: () => undefined,
+      setSubmitting: (flag) => setReleased(!flag),
       setFormError: (message) => (message ? setFieldError(FORM_ERROR, message) : methods.clearErrors(encodePath(FORM_ERROR))),
     }),
     [methods, setFieldError],
@@ -121,7 +123,7 @@ export function AddressInputForm({ onSubmit, initialValues = NO_VALUES, footerBu
         <KitField methods={methods} form={form} component={TextField} config={text('zip', 'ADDRESS_INPUT_FORM_POSTAL_CODE_LABEL')} />
       </ScrollView>
       <View padding={16}>
-        <FooterButton testID="address-form-submit" title={footerButtonTitle} model={footerButtonModel} action={form.handleSubmit} isSubmitting={isSubmitting} />
+        <FooterButton testID="address-form-submit" title={footerButtonTitle} model={footerButtonModel} action={form.handleSubmit} isSubmitting={isSubmitting && !released} />
       </View>
     </View>
   );

@@ -21,7 +21,7 @@ export function OTPChannelSelector({ isWhatsappAvailable, isSmsAvailable, active
       <Text testID="otp-channel-name" literal content={whatsapp ? 'WhatsApp' : 'SMS'} fontWeight="bold" />
       {isWhatsappAvailable && isSmsAvailable ? (
         <Pressable testID="otp-channel-switch" onPress={() => setActiveChannel(whatsapp ? 'sms' : 'whatsapp')}>
-          <Text literal content={whatsapp ? ' (Use SMS instead)' : ' (Use WhatsApp instead)'} style={{ textDecorationLine: 'underline' }} />
+          <Text literal content={whatsapp ? '(Use SMS instead)' : '(Use WhatsApp instead)'} marginLeft={4} style={{ textDecorationLine: 'underline' }} />
         </Pressable>
       ) : null}
     </View>

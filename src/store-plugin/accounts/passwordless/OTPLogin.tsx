@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
-import { useConfig, useDataSource, useNavigation, useTheme } from '@/runtime';
+import { useConfig, useDataSource, useNavigation, useTheme, useTranslation } from '@/runtime';
 import { Text, View } from '@/shell/ui-kit';
 import { useKitForm, KitField } from '../../foundation/fields/useKitForm';
 import { encodePath } from '../../foundation/fields/valuePath';
@@ -38,6 +38,7 @@ function useLoginOptions() {
 export function OTPLogin() {
   const navigation = useNavigation();
   const theme = useTheme();
+  const t = useTranslation();
   const shopDomain = useConfig('shopify.domain');
   const options = useLoginOptions();
   const availability = useMemo(() => availabilityOf(options), [options]);
@@ -82,7 +83,7 @@ export function OTPLogin() {
           {identityType === 'phone' ? (
             <KitField methods={methods} form={form} component={PhoneField} config={{ name: 'phone', allowedCountries }} />
           ) : (
-            <KitField methods={methods} form={form} component={CustomInputField} config={{ name: 'email', trim: true, placeholder: "{{t 'EMAIL_LABEL'}}" }} />
+            <KitField methods={methods} form={form} component={CustomInputField} config={{ name: 'email', trim: true, placeholder: t('EMAIL_LABEL') }} />
           )}
           <CustomButton testID="otp-request" title="{{t 'LOGIN_REQUEST_OTP_BUTTON_LABEL'}}" onPress={form.handleSubmit} isSubmitting={isSubmitting} isDirty={filled} />
           {identityType === 'phone' ? (
