@@ -33,4 +33,5 @@ interface ImportMetaEnv {
   readonly VITE_ALI_REVIEWS_API_URL?: string;
   readonly VITE_YOTPO_CDN_URL?: string;
   readonly VITE_YOTPO_API_URL?: string;
+  readonly VITE_PASSWORDLESS_URL?: string;
 }

@@ -21,7 +21,7 @@ function classicCustomers() {
       tags: ['vip'],
       createdAt: '2024-03-01T10:00:00Z',
       numberOfOrders: '3',
-      metafields: annMetafields,
+      metafields: structuredClone(annMetafields),
       defaultAddressId: 'gid://shopify/MailingAddress/7101',
       addresses: [
         { id: 'gid://shopify/MailingAddress/7101', firstName: 'Ann', lastName: 'Lee', address1: '100 Queen St W', address2: null, city: 'Toronto', province: 'Ontario', country: 'Canada', zip: 'M5H 2N2', company: null, phone: '+14165550100' },
@@ -72,7 +72,10 @@ export function createCustomerStore() {
   // Live access tokens of the new accounts: token → {expiresAt (ms), customerId}.
   const accessTokens = new Map();
   let nextAddress = 9000;
-  const log = { tagRequests: [], deletions: [] };
+  const log = { tagRequests: [], deletions: [], metafieldRequests: [] };
+  // Reset links by address: {customerId, used}; the mails sent, oldest first.
+  const resetLinks = new Map();
+  const mails = [];
 
   const byToken = (value) => classic.find((c) => c.id === classicTokens.get(value));
   const liveAccount = (value) => {
@@ -104,6 +107,27 @@ export function createCustomerStore() {
       classic.push(customer);
       return { customer };
     },
+    /** The e-mail held by another classic customer than `customer`. */
+    emailTaken: (customer, email) => classic.some((c) => c !== customer && c.email === email),
+    /** Mails a reset link to a known customer; undefined for an unknown e-mail. */
+    sendResetMail(email) {
+      const customer = classic.find((c) => c.email === email);
+      if (!customer) return undefined;
+      const resetUrl = `https://demo-shop.example/account/reset/${customer.id.split('/').pop()}/${randomBytes(8).toString('hex')}`;
+      resetLinks.set(resetUrl, { customerId: customer.id, used: false });
+      mails.push({ to: customer.email, resetUrl });
+      return resetUrl;
+    },
+    /** Sets the password of an unused reset link; false for an unknown or used link. */
+    resetByUrl(resetUrl, password) {
+      const link = resetLinks.get(resetUrl);
+      const customer = link && !link.used ? classic.find((c) => c.id === link.customerId) : undefined;
+      if (!customer) return false;
+      link.used = true;
+      customer.password = password;
+      return true;
+    },
+    mails,
     newAddressId: (type) => `gid://shopify/${type}/${++nextAddress}`,
     /** Issues an access token of the new accounts for `seconds`. */
     issueAccessToken(seconds) {

@@ -1,14 +1,32 @@
 // Root resolvers of the classic customer accounts over the run's customer store (in the request context).
 import { createCustomerStore } from '../customers/customerStore.mjs';
-import { metafieldsOf } from './contentRoot.mjs';
+import { metafieldRecord } from './contentRoot.mjs';
+
+/** The id of a customer's metafield: one per namespace and key. */
+export const customerMetafieldId = (namespace, key) => `gid://shopify/Metafield/${namespace}.${key}`;
+
+const metafieldsOf = (fixtures, assetBase) => ({ identifiers = [] }) =>
+  identifiers.map(({ namespace, key }) => {
+    const record = metafieldRecord(namespace, key, fixtures?.[namespace]?.[key], assetBase);
+    return record ? { ...record, id: customerMetafieldId(namespace, key) } : null;
+  });
 
 let fallbackStore;
 const storeOf = (context) => context?.customers ?? (fallbackStore ??= createCustomerStore());
 
-const addressRecord = (a) => ({ __typename: 'MailingAddress', ...a });
+// A classic address id, as Shopify gives it, carries the asking customer's token in its query.
+const classicAddressId = (id, token) => `${id}?model_name=CustomerAddress&customer_access_token=${token}`;
+const addressRecord = (a, token) => ({ __typename: 'MailingAddress', ...a, id: classicAddressId(a.id, token) });
 
-function customerRecord(c, assetBase) {
-  const addresses = c.addresses.map(addressRecord);
+/** The stored id an address id names: its query must carry the asking token. */
+function storedAddressId(id, token) {
+  if (typeof id !== 'string') return undefined;
+  const [base, query = ''] = id.split('?');
+  return new URLSearchParams(query).get('customer_access_token') === token ? base : undefined;
+}
+
+function customerRecord(c, assetBase, token) {
+  const addresses = c.addresses.map((a) => addressRecord(a, token));
   return {
     __typename: 'Customer',
     id: c.id,
@@ -21,7 +39,7 @@ function customerRecord(c, assetBase) {
     tags: [...c.tags],
     numberOfOrders: c.numberOfOrders,
     createdAt: c.createdAt,
-    defaultAddress: addresses.find((a) => a.id === c.defaultAddressId) ?? null,
+    defaultAddress: addresses.find((a) => a.id === classicAddressId(c.defaultAddressId, token)) ?? null,
     addresses: ({ first = 50 } = {}) => {
       const nodes = addresses.slice(0, first);
       return {
@@ -49,7 +67,7 @@ export function customerRoot({ assetBase = '' } = {}) {
   return {
     customer: ({ customerAccessToken }, context) => {
       const customer = storeOf(context).classicCustomer(customerAccessToken);
-      return customer ? customerRecord(customer, assetBase) : null;
+      return customer ? customerRecord(customer, assetBase, customerAccessToken) : null;
     },
     customerAccessTokenCreate: ({ input }, context) => {
       const accessToken = storeOf(context).signIn(input.email, input.password);
@@ -69,42 +87,51 @@ export function customerRoot({ assetBase = '' } = {}) {
     },
     customerUpdate: ({ customer: changes, customerAccessToken }, context) =>
       withCustomer(context, customerAccessToken, (customer) => {
+        if (typeof changes.email === 'string' && storeOf(context).emailTaken(customer, changes.email)) {
+          return { customerUserErrors: [userError({ code: 'TAKEN', field: ['customer', 'email'], message: 'Email has already been taken' })], customer: null };
+        }
         for (const field of ['firstName', 'lastName', 'email', 'phone', 'acceptsMarketing']) if (changes[field] !== undefined) customer[field] = changes[field];
-        return { customerUserErrors: [], customer: customerRecord(customer, assetBase) };
+        return { customerUserErrors: [], customer: customerRecord(customer, assetBase, customerAccessToken) };
       }),
     customerRecover: ({ email }, context) =>
-      storeOf(context).classic.some((c) => c.email === email)
+      storeOf(context).sendResetMail(email)
         ? { customerUserErrors: [] }
         : { customerUserErrors: [userError({ code: 'UNIDENTIFIED_CUSTOMER', field: ['email'], message: 'Could not find customer' })] },
     customerReset: () => ({ customerUserErrors: [], customer: null, customerAccessToken: null }),
-    customerResetByUrl: () => ({ customerUserErrors: [], customer: null, customerAccessToken: null }),
+    customerResetByUrl: ({ resetUrl, password }, context) =>
+      storeOf(context).resetByUrl(resetUrl, password)
+        ? { customerUserErrors: [], customer: null, customerAccessToken: null }
+        : { customerUserErrors: [userError({ code: 'INVALID', field: ['resetUrl'], message: 'Reset URL is invalid' })], customer: null, customerAccessToken: null },
     customerAddressCreate: ({ address, customerAccessToken }, context) =>
       withCustomer(context, customerAccessToken, (customer) => {
         const created = { id: storeOf(context).newAddressId('MailingAddress'), ...mailingOf(address) };
         customer.addresses.push(created);
         if (!customer.defaultAddressId) customer.defaultAddressId = created.id;
-        return { customerUserErrors: [], customerAddress: addressRecord(created) };
+        return { customerUserErrors: [], customerAddress: addressRecord(created, customerAccessToken) };
       }),
     customerAddressUpdate: ({ address, customerAccessToken, id }, context) =>
       withCustomer(context, customerAccessToken, (customer) => {
-        const found = customer.addresses.find((a) => a.id === id);
+        const stored = storedAddressId(id, customerAccessToken);
+        const found = customer.addresses.find((a) => a.id === stored);
         if (!found) return { customerUserErrors: [userError({ code: 'NOT_FOUND', field: ['id'], message: 'Address does not exist' })], customerAddress: null };
         Object.assign(found, mailingOf({ ...found, ...address }));
-        return { customerUserErrors: [], customerAddress: addressRecord(found) };
+        return { customerUserErrors: [], customerAddress: addressRecord(found, customerAccessToken) };
       }),
     customerAddressDelete: ({ customerAccessToken, id }, context) =>
       withCustomer(context, customerAccessToken, (customer) => {
-        const index = customer.addresses.findIndex((a) => a.id === id);
+        const stored = storedAddressId(id, customerAccessToken);
+        const index = customer.addresses.findIndex((a) => a.id === stored);
         if (index < 0) return { customerUserErrors: [userError({ code: 'NOT_FOUND', field: ['id'], message: 'Address does not exist' })], deletedCustomerAddressId: null };
         customer.addresses.splice(index, 1);
-        if (customer.defaultAddressId === id) customer.defaultAddressId = customer.addresses[0]?.id ?? null;
+        if (customer.defaultAddressId === stored) customer.defaultAddressId = customer.addresses[0]?.id ?? null;
         return { customerUserErrors: [], deletedCustomerAddressId: id };
       }),
     customerDefaultAddressUpdate: ({ addressId, customerAccessToken }, context) =>
       withCustomer(context, customerAccessToken, (customer) => {
-        if (!customer.addresses.some((a) => a.id === addressId)) return { customerUserErrors: [userError({ code: 'NOT_FOUND', field: ['addressId'], message: 'Address does not exist' })], customer: null };
-        customer.defaultAddressId = addressId;
-        return { customerUserErrors: [], customer: customerRecord(customer, assetBase) };
+        const stored = storedAddressId(addressId, customerAccessToken);
+        if (!customer.addresses.some((a) => a.id === stored)) return { customerUserErrors: [userError({ code: 'NOT_FOUND', field: ['addressId'], message: 'Address does not exist' })], customer: null };
+        customer.defaultAddressId = stored;
+        return { customerUserErrors: [], customer: customerRecord(customer, assetBase, customerAccessToken) };
       }),
   };
 }

@@ -179,7 +179,7 @@ export const demoShop = {
   id: 'gid://shopify/Shop/1',
   name: text('Norvy Demo Shop', 'Boutique Démo Norvy'),
   description: text('A small demo catalog.', 'Un petit catalogue de démonstration.'),
-  shipsToCountries: Object.keys(demoMarkets),
+  shipsToCountries: ['US', 'FR', 'CA', 'DE'],
 };
 
 export const demoColors = COLORS;

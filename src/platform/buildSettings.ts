@@ -36,6 +36,8 @@ export interface BuildSettings {
   aliReviewsApiUrl: string;
   yotpoCdnUrl: string;
   yotpoApiUrl: string;
+  /** The passwordless sign-in service (one-time codes); no trailing slash. */
+  passwordlessUrl: string;
 }
 
 /** The native modules this build's shell carries, as the build system names them. */
@@ -114,5 +116,6 @@ export function getBuildSettings(): BuildSettings {
     aliReviewsApiUrl: withoutSlash(env.VITE_ALI_REVIEWS_API_URL || shell.aliReviewsApiUrl || `${pageOrigin()}/services/alireviews`),
     yotpoCdnUrl: withoutSlash(env.VITE_YOTPO_CDN_URL || shell.yotpoCdnUrl || `${pageOrigin()}/services/yotpo-cdn`),
     yotpoApiUrl: withoutSlash(env.VITE_YOTPO_API_URL || shell.yotpoApiUrl || `${pageOrigin()}/services/yotpo`),
+    passwordlessUrl: absoluteBase(env.VITE_PASSWORDLESS_URL || shell.passwordlessUrl) || `${pageOrigin()}/services/passwordless`,
   };
 }

@@ -35,7 +35,8 @@ export interface ShellData {
       | 'judgemeApiUrl'
       | 'aliReviewsApiUrl'
       | 'yotpoCdnUrl'
-      | 'yotpoApiUrl',
+      | 'yotpoApiUrl'
+      | 'passwordlessUrl',
       string
     >
   > & { nativeDependencies?: string[] | string };

@@ -77,7 +77,8 @@ describe('classic customer accounts in Chromium', () => {
     expect((await auth(page)).customerAccessToken?.accessToken).toBe(accessToken);
     expect((await auth(page)).shopifyUser?.email).toBe('ann.lee@example.com');
     await visibleText(page, 'Account').click();
-    await visibleText(page, 'Signed in as Ann Lee (ann.lee@example.com)').waitFor();
+    await visibleText(page, 'ann.lee@example.com').waitFor();
+    expect(await page.getByTestId('account-header-name').innerText()).toBe('Ann Lee');
     await whenIdle(page);
     // Tagged and reloaded already: no second tag request in this run.
     const tagRequests = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('add-customer-tag')).length);
@@ -116,14 +117,15 @@ describe('classic customer accounts in Chromium', () => {
     await signIn(page, 'ben.ito@example.com', 'demo-pass-2');
     await whenIdle(page);
     await visibleText(page, 'Account').click();
-    await visibleText(page, 'Signed in as Ben Ito (ben.ito@example.com)').waitFor();
-    await page.getByTestId('account-delete').click();
+    await visibleText(page, 'ben.ito@example.com').waitFor();
+    expect(await page.getByTestId('account-header-name').innerText()).toBe('Ben Ito');
+    await visibleText(page, 'Delete account').click();
     expect(await page.getByTestId('app-alert-message').innerText()).toBe("Are you sure you want to delete your account? You won't be able to undo this action once account is deleted.");
     await page.getByTestId('app-alert-button-1').click();
     await visibleText(page, 'Your account has been deleted succesfully').waitFor();
     expect((await auth(page)).shopifyUser?.email).toBe('ben.ito@example.com');
 
-    await page.getByTestId('account-sign-out').click();
+    await visibleText(page, 'Log out').click();
     await expect.poll(async () => (await auth(page)).shopifyUser).toBeNull();
     await expect.poll(() => secureEntries(page)).toEqual({});
     const events = await page.evaluate(() => (window as unknown as { __e2e: E2E }).__e2e.analyticsEvents.filter((e) => e.name === 'Logout'));
@@ -197,8 +199,9 @@ describe('new customer accounts in Chromium', () => {
     await storeTokens(page, { accessToken: issued.access_token, refreshToken: issued.refresh_token, idToken: issued.id_token, expiresAt: Date.now() + 3_600_000 });
     await expect.poll(async () => (await auth(page)).shopifyUser?.email).toBe('cara.diaz@example.com');
     await visibleText(page, 'Account').click();
-    await visibleText(page, 'Signed in as Cara Diaz (cara.diaz@example.com)').waitFor();
-    await page.getByTestId('account-sign-out').click();
+    await visibleText(page, 'cara.diaz@example.com').waitFor();
+    expect(await page.getByTestId('account-header-name').innerText()).toBe('Cara Diaz');
+    await visibleText(page, 'Log out').click();
     await expect.poll(async () => (await auth(page)).newCustomerAccount).toBeNull();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __e2e: E2E }).__e2e.getState().modals.filter((m) => m.id === 'newCustomerAccountLogout').length)).toBe(0);
     expect((await auth(page)).shopifyUser).toBeNull();

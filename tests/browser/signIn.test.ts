@@ -71,8 +71,9 @@ describe('classic sign-in on the account page', () => {
     const sent: string[] = [];
     page.on('request', (request) => sent.push(request.postData() ?? ''));
     await fillLogin(page, '  ann.lee@example.com  ', 'demo-pass-1');
-    await byId(page, 'account-summary').waitFor();
-    expect(await byId(page, 'account-summary').textContent()).toBe('Signed in as Ann Lee (ann.lee@example.com)');
+    await byId(page, 'account-header').waitFor();
+    expect(await byId(page, 'account-header-name').textContent()).toBe('Ann Lee');
+    expect(await byId(page, 'account-header-email').textContent()).toBe('ann.lee@example.com');
     expect(sent.some((body) => body.includes('"email":"ann.lee@example.com"'))).toBe(true);
     await whenIdle(page);
 
@@ -104,7 +105,7 @@ describe('closing the sign-in', () => {
     // The account screen is popped: its content never shows without a customer.
     await whenIdle(page);
     await page.waitForTimeout(300);
-    expect(await page.locator('[data-testid="account-summary"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="account-header"]').count()).toBe(0);
     expect(errors.join('\n')).toBe('');
   });
 });

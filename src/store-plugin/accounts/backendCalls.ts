@@ -40,3 +40,12 @@ export const deleteShopifyUserAccount = (): AccountThunk<void> => async (dispatc
     ),
   );
 };
+
+/** Saves metafields of the signed-in customer through the builder backend; the reply is not examined. */
+export const addCustomerMetafields =
+  (metafields: readonly unknown[]): AccountThunk<RequestResult> =>
+  async (dispatch, getState) =>
+    dispatch(request('/api/shopify/add-customer-metafield', { ...tokenBody(getState()), metafields: [...metafields] }, { method: POST }));
+
+/** Whether a token of either system is held. */
+export const holdsToken = (state: RootState): boolean => Object.keys(tokenBody(state)).length > 0;

@@ -4,14 +4,16 @@ import { shopifyAuth } from './shopifyAuthSlice';
 import { installTokenVault } from './tokenVault';
 import { ShopifyUserProviderComponent } from './provider/ShopifyUserProviderComponent';
 import { ShopifyUserAccount } from './account/ShopifyUserAccount';
-import { Login, Orders } from './accountPageTypes';
+import { CustomerRegister, Login, Orders, ResetAccountPassword } from './accountPageTypes';
+import { ResetAccountPasswordFormComponent, ShopifyUserAccountHeaderComponent, ShopifyUserAccountMenuListItemComponent } from './accountBlocks';
+import { ShopifyUserShippingAddressComponent, ShopifyUserShippingAddresses } from './addresses/addressBlocks';
 import './signIn/signInScreens';
 
 /** Customer accounts and orders. */
 export const accountsFragment: PluginFragment = {
-  appComponents: [...laterAppComponents, ShopifyUserProviderComponent],
+  appComponents: [...laterAppComponents, ShopifyUserProviderComponent, ShopifyUserAccountHeaderComponent, ShopifyUserAccountMenuListItemComponent, ResetAccountPasswordFormComponent, ShopifyUserShippingAddressComponent],
   appPages: laterAppPages,
-  pageTypes: [...laterPageTypes, Login, Orders, ShopifyUserAccount],
+  pageTypes: [...laterPageTypes, Login, Orders, ShopifyUserAccount, CustomerRegister, ResetAccountPassword, ShopifyUserShippingAddresses],
   dataSources: laterDataSources,
   reducers: [shopifyAuth],
   initScripts: [installTokenVault],

@@ -1,35 +1,26 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useScope, useTheme, type PageType } from '@/runtime';
-import { Text } from '@/shell/ui-kit';
-import { useShopifyUser } from '../useShopifyUser';
+import type { PageType } from '@/runtime';
+import { View } from '@/shell/ui-kit';
 import { AuthGaurd } from '../../foundation/signIn/AuthGaurd';
+import { AppInfo } from './AppInfo';
 
-type Run = (() => unknown) | undefined;
+/** The account page's background: light grey, filling the page. */
+export function Wrapper({ children }: { children?: ReactNode }) {
+  return (
+    <View flex={1} backgroundColor="gray-100" paddingTop={5} testID="account-page">
+      {children}
+    </View>
+  );
+}
 
-/** The account page: who is signed in, sign-out and account deletion, then the page's blocks. */
+/** The account page: for signed-in customers, its blocks, then the build stamp. */
 function ShopifyUserAccountPage({ children }: { children?: ReactNode }) {
-  const theme = useTheme();
-  const customer = useShopifyUser();
-  const logout = useScope('shopifyUserLogout') as Run;
-  const remove = useScope('shopifyUserAccountDelete') as Run;
-  const summary = customer ? `Signed in as ${customer.displayName ?? ''} (${customer.email ?? ''})` : 'Signed out';
   return (
     <AuthGaurd>
-      <View style={styles.box}>
-        <Text testID="account-summary" content={{ raw: summary }} fontSize="lg" />
-        {customer ? (
-          <View style={styles.buttons}>
-            <Pressable testID="account-sign-out" onPress={() => void logout?.()} style={[styles.button, { backgroundColor: theme.colors.primary }]}>
-              <Text literal content="Sign out" color="white" fontWeight="600" />
-            </Pressable>
-            <Pressable testID="account-delete" onPress={() => void remove?.()} style={[styles.button, styles.outlined]}>
-              <Text literal content="Delete account" color="danger" fontWeight="600" />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-      {children}
+      <Wrapper>
+        {children}
+        <AppInfo />
+      </Wrapper>
     </AuthGaurd>
   );
 }
@@ -38,11 +29,4 @@ export const ShopifyUserAccount: PageType = Object.assign(ShopifyUserAccountPage
   routeName: 'SHOPIFY_USER_ACCOUNT',
   path: 'shopify-user-account',
   pageName: 'Shopify User Account',
-});
-
-const styles = StyleSheet.create({
-  box: { padding: 16, gap: 16 },
-  buttons: { gap: 12 },
-  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#d33' },
 });

@@ -5,6 +5,7 @@ import { settle, UNKNOWN_ERROR, type AccountThunk, type CustomerActionResult } f
 import { getShopifyUser } from './customerLoad';
 import { operations } from './operations';
 import { classicContextOf } from './storefrontContext';
+import { sentAddressId } from './addressIds';
 
 export const CREATE_CUSTOMER_ADDRESS_SUCCESS = 'CREATE_CUSTOMER_ADDRESS_SUCCESS';
 export const CREATE_CUSTOMER_ADDRESS_FAILED = 'CREATE_CUSTOMER_ADDRESS_FAILED';
@@ -17,6 +18,10 @@ type AddressOperation = 'customerAddressCreate' | 'customerAddressUpdate' | 'cus
 async function sendAddress(getState: Parameters<AccountThunk<unknown>>[1], name: AddressOperation, variables: Record<string, unknown>) {
   const ctx = classicContextOf(getState());
   if (!ctx.client) throw new Error('The Storefront client is not ready');
+  // The held ids are bare: the token goes back into their query only in what is sent.
+  for (const key of ['id', 'addressId']) {
+    if (typeof variables[key] === 'string') variables = { ...variables, [key]: sentAddressId(variables[key] as string, ctx.token ?? '') };
+  }
   const reply: GraphQLReply = await sendOperation(ctx.client, operations[name], { ...ctx.context, ...variables, customerAccessToken: ctx.token ?? '' }, { mutation: true });
   const payload = reply.data?.[name];
   const errors = isRecord(payload) && Array.isArray(payload.customerUserErrors) ? (payload.customerUserErrors as UserError[]) : undefined;

@@ -283,3 +283,23 @@ describe('classic sign-in and customer load', () => {
     spy.mockRestore();
   });
 });
+
+describe('classic address ids', () => {
+  const withToken = (n: number, held = 'T-held') => `gid://shopify/MailingAddress/${n}?model_name=CustomerAddress&customer_access_token=${held}`;
+
+  it('the held customer keeps bare ids; the token goes back into the ids sent', async () => {
+    const node = { ...customerNode, defaultAddress: { id: withToken(2), city: 'Paris' }, addresses: { edges: [{ node: { id: withToken(1) } }, { node: { id: withToken(2) } }] } };
+    const { dispatch, store, sent } = setUp({ getCustomer: { data: { customer: node } }, customerAddressUpdate: { data: { customerAddressUpdate: { customerUserErrors: [], customerAddress: { id: 'x' } } } }, customerAddressDelete: { data: { customerAddressDelete: { customerUserErrors: [] } } }, customerDefaultAddressUpdate: { data: { customerDefaultAddressUpdate: { customerUserErrors: [] } } } });
+    await dispatch(getShopifyUser());
+    const held = store.getState().shopifyAuth.shopifyUser;
+    expect(held.addresses.map((a: { id: string }) => a.id)).toEqual(['gid://shopify/MailingAddress/1', 'gid://shopify/MailingAddress/2']);
+    expect(held.defaultAddress.id).toBe('gid://shopify/MailingAddress/2');
+    expect(JSON.stringify(held)).not.toContain('T-held');
+
+    await dispatch(customerAddressUpdate(held.addresses[0].id, { city: 'Lyon' }));
+    await dispatch(customerAddressDelete(held.addresses[0].id));
+    await dispatch(customerDefaultAddressUpdate(held.addresses[1].id));
+    const mutations = sent.filter((r) => r.operationName !== 'getCustomer');
+    expect(mutations.map((r) => r.variables.id ?? r.variables.addressId)).toEqual([withToken(1), withToken(1), withToken(2)]);
+  });
+});

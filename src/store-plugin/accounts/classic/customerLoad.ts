@@ -6,6 +6,7 @@ import type { AccountThunk } from '../customerActionResult';
 import { operations } from './operations';
 import { classicContextOf } from './storefrontContext';
 import { customerLoads } from '../loadOrder';
+import { withBareAddressIds } from './addressIds';
 
 export interface MetafieldIdentifier {
   key?: string;
@@ -40,7 +41,7 @@ export const getShopifyUser =
         if (data.customer === null) dispatch(removeCustomerAccessToken());
         return undefined;
       }
-      const record = customerRecordOf(data.customer);
+      const record = withBareAddressIds(customerRecordOf(data.customer));
       if (!customerLoads.mayStore(getState, load)) return record;
       dispatch(setShopifyUser(record));
       return record;

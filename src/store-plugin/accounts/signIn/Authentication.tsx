@@ -6,7 +6,11 @@ import { useConfig, useTheme } from '@/runtime';
 import { firstScreen } from './firstScreen';
 import { Login } from './Login';
 import { NewCustomerAccountLogin } from '../oauth/NewCustomerAccountLogin';
-import { StandInScreen } from './StandInScreen';
+import { OTPLogin } from '../passwordless/OTPLogin';
+import { OTPVerification } from '../passwordless/OTPVerification';
+import { OTPRegister } from '../passwordless/OTPRegister';
+import { Register } from './Register';
+import { RecoverPassword } from '../recovery/RecoverPassword';
 
 // Some sign-in libraries test for the button element class, which the phone platform lacks.
 const scope = globalThis as { HTMLButtonElement?: unknown };
@@ -56,11 +60,11 @@ export function Authentication({ requestModalClose, canClose }: AuthenticationPr
       <NavigationContainer>
         <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
           <Stack.Screen name="Login" component={Login} options={closable} />
-          <Stack.Screen name="OTPLogin" component={StandInScreen} options={{ ...closable, title: 'Login' }} />
-          <Stack.Screen name="OTPVerification" component={StandInScreen} options={{ title: 'Verify OTP' }} />
-          <Stack.Screen name="OTPRegister" component={StandInScreen} options={{ title: 'Register' }} />
-          <Stack.Screen name="RecoverPassword" component={StandInScreen} options={{ title: 'Recover your password' }} />
-          <Stack.Screen name="Register" component={StandInScreen} options={{ title: 'Register' }} />
+          <Stack.Screen name="OTPLogin" component={OTPLogin} options={{ ...closable, title: 'Login' }} />
+          <Stack.Screen name="OTPVerification" component={OTPVerification} options={{ title: 'Verify OTP' }} />
+          <Stack.Screen name="OTPRegister" component={OTPRegister} options={{ title: 'Register' }} />
+          <Stack.Screen name="RecoverPassword" component={RecoverPassword} options={{ title: 'Recover your password' }} />
+          <Stack.Screen name="Register" component={Register} options={{ title: 'Register' }} />
           <Stack.Screen name="NewCustomerAccountLogin" component={NewCustomerAccountLogin} options={{ ...closable, title: 'Login' }} />
         </Stack.Navigator>
       </NavigationContainer>

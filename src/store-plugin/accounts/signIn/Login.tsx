@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useFormState } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
-import { useConfig, useNavigation, useTemplate, useTheme } from '@/runtime';
-import { Image, Text, View } from '@/shell/ui-kit';
+import { useDispatch } from 'react-redux';
+import { useNavigation, useTemplate, useTheme } from '@/runtime';
+import { Text, View } from '@/shell/ui-kit';
 import { useKitForm, KitField } from '../../foundation/fields/useKitForm';
 import { encodePath } from '../../foundation/fields/valuePath';
 import type { FieldComponent } from '../../foundation/fields/types';
@@ -11,27 +11,13 @@ import { CustomButton } from '../../foundation/elements/CustomButton';
 import { KeyboardAvoidingViewWithScrollView } from '../../foundation/elements/KeyboardAvoidingViewWithScrollView';
 import { CustomInput } from '../fields/CustomInput';
 import { customerLogin } from '../classic/signIn';
+import { BrandBand } from './BrandBand';
+import { FormBanner } from './FormBanner';
 import { loginInput, loginOutcome, loginRules } from './loginForm';
 
 const FORM_ERROR = '_error';
 const EMPTY = { email: '', password: '' };
-const selectShopName = (state: { shopify?: { shop?: { name?: unknown } } }) => state.shopify?.shop?.name;
 const CustomInputField = Object.assign(CustomInput, { selector: 'custom-input' }) as unknown as FieldComponent;
-
-/** The logo in a 200 × 50 box, else the shop's name, on the header colour. */
-function BrandBand() {
-  const logo = useConfig('app.logo');
-  const shopName = useSelector(selectShopName);
-  return (
-    <View backgroundColor="header-background" alignItems="center" justifyContent="center" paddingY="md" testID="login-brand">
-      {typeof logo === 'string' && logo !== '' ? (
-        <Image src={logo} style={{ width: 200, height: 50 }} resizeMode="contain" />
-      ) : (
-        <Text literal content={typeof shopName === 'string' ? shopName : ''} fontSize="xl" fontWeight="bold" color="header-tint" textAlign="center" />
-      )}
-    </View>
-  );
-}
 
 /** E-mail and password sign-in, the first screen of the classic accounts. */
 export function Login() {
@@ -67,11 +53,7 @@ export function Login() {
       <BrandBand />
       <KeyboardAvoidingViewWithScrollView backgroundColor={theme.colors['gray-100']}>
         <View padding="lg">
-          {typeof banner === 'string' && banner !== '' ? (
-            <View testID="form-error-banner" borderWidth={1} borderColor="danger" borderRadius={5} padding="sm" marginBottom="md">
-              <Text literal content={banner} color="danger" />
-            </View>
-          ) : null}
+          <FormBanner message={banner} />
           <KitField methods={methods} form={form} component={CustomInputField} config={{ name: 'email', label: "{{t 'EMAIL_LABEL'}}" }} />
           <KitField methods={methods} form={form} component={CustomInputField} config={{ name: 'password', label: "{{t 'PASSWORD_LABEL'}}", secureTextEntry: true }} />
           <CustomButton testID="login-submit" title="{{t 'LOGIN_BUTTON_LABEL'}}" onPress={form.handleSubmit} isSubmitting={isSubmitting} isDirty={edited} />

@@ -35,11 +35,14 @@ export interface KitForm {
   readonly errors: Record<string, unknown>;
   setFieldValue(path: ValuePath, value: unknown): void;
   handleSubmit?: () => void;
+  /** A field was left: validates it when the form validates on blur. */
+  onFieldBlur?: (path: ValuePath | undefined) => void;
 }
 
 export interface FieldBinding {
   name?: ValuePath;
   value: unknown;
+  onBlur?: () => void;
 }
 
 export type FieldProps<Extra = object> = FormFieldConfig &

@@ -124,13 +124,18 @@ export function useKitForm({
       setFieldValue(path, value) {
         const key = encodePath(path);
         if (!key) return;
-        methods.setValue(key, value, { shouldDirty: true, shouldValidate: checksOnChange && methods.formState.isSubmitted });
+        const validates = (checksOnChange && methods.formState.isSubmitted) || mode === 'onChange' || mode === 'all';
+        methods.setValue(key, value, { shouldDirty: true, shouldValidate: validates });
+      },
+      onFieldBlur(path) {
+        const key = encodePath(path);
+        if (key && (mode === 'onBlur' || mode === 'all')) methods.trigger(key).catch((error: unknown) => reportError(error, 'useKitForm.blur'));
       },
       handleSubmit() {
         submit().catch((error: unknown) => reportError(error, 'useKitForm.handleSubmit'));
       },
     };
-  }, [methods, checksOnChange]);
+  }, [methods, checksOnChange, mode]);
 
   const setFieldError = useCallback(
     (path: ValuePath, message: string) => {
@@ -167,7 +172,10 @@ export const KitField = memo(function KitField({ methods, form, component: Compo
   const value = useWatch({ control: methods.control, name: key || '__none__', disabled: !key });
   const { errors } = useFormState({ control: methods.control, name: key || '__none__', disabled: !key });
   const error = key ? errorAt(errors, key) : undefined;
-  const field = useMemo(() => ({ name: config.name, value: key ? value : undefined, error }), [config.name, key, value, error]);
+  const field = useMemo(
+    () => ({ name: config.name, value: key ? value : undefined, error, onBlur: () => form.onFieldBlur?.(config.name) }),
+    [config.name, key, value, error, form],
+  );
   // A refused name (reported by the form) draws no field.
   if (refused) return null;
   return <Component {...config} field={field} form={form} />;
