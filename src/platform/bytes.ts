@@ -12,3 +12,15 @@ export function decodeBytes(base64: string): Uint8Array {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
+
+/** Base64url text of bytes, without padding. */
+export function encodeBytesUrl(bytes: Uint8Array): string {
+  return encodeBytes(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** The bytes of base64url text (padding optional); throws on text that is not base64url. */
+export function decodeBytesUrl(text: string): Uint8Array {
+  if (!/^[A-Za-z0-9_-]*={0,2}$/.test(text)) throw new Error('Not base64url text');
+  const plain = text.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
+  return decodeBytes(plain + '='.repeat((4 - (plain.length % 4)) % 4));
+}

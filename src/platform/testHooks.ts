@@ -81,7 +81,10 @@ let exposedStore: TestStore | undefined;
 
 function mergeHooks(earlier: unknown, later: unknown): unknown {
   const isObject = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
-  return isObject(earlier) && isObject(later) ? { ...(earlier as object), ...(later as object) } : later;
+  if (!isObject(earlier) || !isObject(later)) return later;
+  const merged: Record<string, unknown> = { ...(earlier as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(later as Record<string, unknown>)) merged[key] = key in merged ? mergeHooks(merged[key], value) : value;
+  return merged;
 }
 
 /** Adds `name` to window.__e2e, made from the store once it is exposed. */

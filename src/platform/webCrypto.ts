@@ -6,9 +6,14 @@ const subtle = () => {
   return api;
 };
 
+/** The SHA-256 digest of bytes. */
+export async function sha256(bytes: Uint8Array): Promise<Uint8Array> {
+  return new Uint8Array(await subtle().digest('SHA-256', bytes as BufferSource));
+}
+
 /** Lower-case hex SHA-256 of bytes. */
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const digest = new Uint8Array(await subtle().digest('SHA-256', bytes as BufferSource));
+  const digest = await sha256(bytes);
   return [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 

@@ -33,6 +33,16 @@ export { createListenerSet } from './support/listenerSet';
 export type { ListenerSet } from './support/listenerSet';
 export { runtimeTimeout } from './support/runtimeTimer';
 export { useDebouncedCallback } from './support/useDebouncedCallback';
+export {
+  isValidPhoneNumber,
+  parsePhoneNumber,
+  parsePhoneNumberOrThrow,
+  formatAsYouType,
+  phoneCallingCode,
+  phoneExampleNumber,
+  phoneExampleNumbers,
+} from './support/phoneNumbers';
+export type { ParsedPhoneNumber, AsYouTypeResult } from './support/phoneNumbers';
 export { lazyComponent, isLazyComponent, latestAttempt, preloadComponent, pendingComponentLoad, chunkRetryOf } from './registry/lazyComponent';
 export { LazyMount } from './registry/LazyMount';
 export type { LazyComponent, LazyStatics } from './registry/lazyComponent';

@@ -6,6 +6,7 @@ import { formFixturesPlugin } from './formFixtures';
 import { storeFixturesPlugin } from './storeFixtures';
 import './testModal';
 import './storePluginHooks';
+import './signInHooks';
 import './analyticsEvents';
 
 /** Plugins only the test build loads, after the app's own. */

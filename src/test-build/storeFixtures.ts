@@ -11,5 +11,6 @@ export const storeFixturesPlugin: PluginManifest = {
     block('fixture-money', () => import('./storeFixtureBlocks').then((m) => ({ default: m.FixtureMoney }))),
     block('fixture-shopify-context', () => import('./storeFixtureBlocks').then((m) => ({ default: m.FixtureShopifyContext }))),
     block('fixture-product-action', () => import('./productActionFixture').then((m) => ({ default: m.FixtureProductAction }))),
+    block('fixture-phone-field', () => import('./signInFixtureBlocks').then((m) => ({ default: m.FixturePhoneField }))),
   ],
 };

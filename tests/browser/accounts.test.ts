@@ -1,4 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -141,7 +143,13 @@ const storeTokens = (page: Page, tokens: AuthState['newCustomerAccount']) =>
 describe('new customer accounts in Chromium', () => {
   let app: RunningApp;
   beforeAll(async () => {
-    app = await startApp(path.join(root, 'demo', 'app-new-accounts'));
+    // Without forced login: these tests sign in and out through the actions, not through the sign-in screen.
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'norvy-new-accounts-'));
+    cpSync(path.join(root, 'demo', 'app-new-accounts'), dir, { recursive: true });
+    const config = JSON.parse(readFileSync(path.join(dir, 'config.json'), 'utf8'));
+    config.customerAccount.forcedLogin = false;
+    writeFileSync(path.join(dir, 'config.json'), JSON.stringify(config));
+    app = await startApp(dir);
   });
   afterAll(async () => app?.close());
 

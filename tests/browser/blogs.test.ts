@@ -25,7 +25,8 @@ async function openHome(app: RunningApp) {
   const { page } = await app.open('/');
   await page.waitForFunction(() => Boolean((window as unknown as { __e2e?: unknown }).__e2e));
   await whenIdle(page);
-  await visibleText(page, 'Home').waitFor();
+  // The landing header shows the shop's name.
+  await visibleText(page, 'Norvy Demo Shop').waitFor();
   return page;
 }
 

@@ -81,7 +81,7 @@ describe('the multi-app picker', () => {
     const reloaded = page.waitForEvent('load');
     await page.click('[data-testid="multi-app-row-b"]');
     await reloaded;
-    await page.waitForFunction(() => document.body.textContent?.includes('Shop B home'), undefined, { timeout: 15000 });
+    await page.waitForFunction(() => (window as any).__e2e?.getState().pages?.records?.data?.some((record: { title?: string }) => record.title === 'Shop B home'), undefined, { timeout: 15000 });
     const state = await page.evaluate(() => ({
       params: { active: localStorage.getItem('norvy-shell-param:activeAppId'), base: localStorage.getItem('norvy-shell-param:apiBaseUrl') },
       picker: document.querySelector('[data-testid="multi-app-picker"]') !== null,
@@ -102,7 +102,7 @@ describe('the multi-app picker', () => {
     const reloaded = page.waitForEvent('load');
     await page.click('[data-testid="multi-app-row-default"]');
     await reloaded;
-    await page.waitForFunction(() => document.body.textContent?.includes('Main shop'));
+    await page.waitForFunction(() => (window as any).__e2e?.getState().pages?.records?.data?.some((record: { title?: string }) => record.title === 'Main shop'));
     const params = await page.evaluate(() => ({ active: localStorage.getItem('norvy-shell-param:activeAppId'), base: localStorage.getItem('norvy-shell-param:apiBaseUrl') }));
     expect(params).toEqual({ active: 'default', base: null });
     expect(errors).toEqual([]);
@@ -120,7 +120,7 @@ describe('the multi-app picker', () => {
       [params, app.url] as const,
     );
     await page.goto(`${app.url}/`);
-    await page.waitForFunction(() => document.querySelector('[data-testid="multi-app-picker"]') || document.body.textContent?.includes('Shop B home'));
+    await page.waitForFunction(() => document.querySelector('[data-testid="multi-app-picker"]') || (window as any).__e2e?.getState().pages?.records?.data?.some((record: { title?: string }) => record.title === 'Shop B home'));
     expect(await page.evaluate(() => document.querySelector('[data-testid="multi-app-picker"]') !== null)).toBe(picker);
   });
 

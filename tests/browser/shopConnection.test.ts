@@ -4,7 +4,7 @@ import { startApp, type RunningApp } from './support/app';
 import { expectReportedErrors, setSessionValues, whenIdle } from './support/seams';
 
 const PROVIDER = '7b11e818-34be-4032-a864-4db8dd9adbb2';
-const shownText = (page: Page, value: string) => page.locator(`text="${value}" >> visible=true`);
+const shownText = (page: Page, value: string) => page.locator(`text="${value}" >> visible=true`).first();
 const testText = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first().textContent();
 
 /** The Storefront requests the page sends: the operation name and its @inContext variables. */
@@ -28,7 +28,7 @@ describe('the demo shop', () => {
   it('registers the store plugin and switches language and market from the header', async () => {
     const { page, errors } = await app.open('/');
     const sent = storefrontRequests(page);
-    await shownText(page, 'Norvy Demo Shop · USD').waitFor();
+    await shownText(page, 'Norvy Demo Shop').waitFor();
     await whenIdle(page);
     const counts = await page.evaluate(() => {
       const state = (window as any).__e2e.getState();
@@ -38,9 +38,9 @@ describe('the demo shop', () => {
     expect(counts).toEqual({ components: 51, providers: 5 });
 
     await page.locator('[data-testid="header-menu-use-french"]').first().click();
-    await shownText(page, 'Boutique Démo Norvy · EUR').waitFor();
+    await shownText(page, 'Boutique Démo Norvy').waitFor();
     await page.locator('[data-testid="header-menu-use-english"]').first().click();
-    await shownText(page, 'Norvy Demo Shop · USD').waitFor();
+    await shownText(page, 'Norvy Demo Shop').waitFor();
     await whenIdle(page);
     // Back in English the client's cache answers: the localization is asked twice in all.
     expect(sent.filter((r) => r.operationName === 'getLocalization').map((r) => [r.language, r.country])).toEqual([

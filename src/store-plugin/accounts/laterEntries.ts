@@ -8,14 +8,12 @@ export const ShopifyUserAccountHeaderComponent = laterBlock('28daac44-ec52-44b7-
 export const ShopifyUserAccountMenuListItemComponent = laterBlock('5bf94f6c-f3de-4d18-966d-6b53fc68e858', "Shopify user account menu list item", 'list/item');
 export const ShopifyUserShippingAddressComponent = laterBlock('f9fb1aef-8eb2-46d9-a14d-0d14991a4c0e', "Shopify user shipping address", 'block');
 export const CustomerRegister = laterPageType('CustomerRegister', 'CUSTOMER_REGISTER', 'customer-register', "Customer Register");
-export const Login = laterPageType('Login', 'LOGIN', 'login', "Login");
 export const OrderDetails = laterPageType('OrderDetails', 'ORDER_DETAILS', 'order-details', "Order Details");
-export const Orders = laterPageType('Orders', 'ORDERS', 'orders', "Orders");
 export const ResetAccountPassword = laterPageType('ResetAccountPassword', 'RESET_ACCOUNT_PASSWORD', 'account/reset', "Reset Account Password");
 export const ShopifyUserShippingAddresses = laterPageType('ShopifyUserShippingAddresses', 'SHOPIFY_USER_SHIPPING_ADDRESSES', 'shopify-user-shipping-addresses', "Shopify User Shipping Addresses");
 export const shopifyCustomerOrders = laterDataSource('shopify-customer-orders', "Shopify customer orders", 'Array');
 
 export const laterAppComponents = [OrderDetailsComponent, OrderListItemComponent, ResetAccountPasswordFormComponent, ShopifyUserAccountHeaderComponent, ShopifyUserAccountMenuListItemComponent, ShopifyUserShippingAddressComponent];
 export const laterAppPages = [];
-export const laterPageTypes = [CustomerRegister, Login, OrderDetails, Orders, ResetAccountPassword, ShopifyUserShippingAddresses];
+export const laterPageTypes = [CustomerRegister, OrderDetails, ResetAccountPassword, ShopifyUserShippingAddresses];
 export const laterDataSources = [shopifyCustomerOrders];

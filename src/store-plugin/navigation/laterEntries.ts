@@ -20,12 +20,11 @@ export const TextComponent = laterBlock('0012cb95-2643-4012-b276-c47d9297a30c', 
 export const WebViewComponent = laterBlock('03e7e4fc-4275-436a-b01e-49df0c1d58f0', "WebView", 'block');
 export const Countries = laterPageType('Countries', 'COUNTRIES', 'countries', "Countries");
 export const Currencies = laterPageType('Currencies', 'CURRENCIES', 'currencies', "Currencies");
-export const Landingpage = laterPageType('Landingpage', 'LANDING_PAGE', '/', "LANDING_PAGE");
 export const Languages = laterPageType('Languages', 'LANGUAGES', 'languages', "Languages");
 export const PreferencesAndSettings = laterPageType('PreferencesAndSettings', 'PREFERENCES_AND_SETTINGS', 'preferences-and-settings', "Preferences And Settings");
 export const WebView = laterPageType('WebView', 'WEB_VIEW', 'web-view', "Web View");
 
 export const laterAppComponents = [ActionableListItemWithImageAndDescriptionComponent, CollapsibleTextComponent, CountriesComponent, CurrenciesComponent, TabMenuComponent, GridMenuItemsComponent, Handle404PathComponent, HomepageHeaderWithSearchComponent, HtmlRendererComponent, ItemDisplayWithImageGradientComponent, LanguagesComponent, MenuListItem, MenuVariationTwoComponent, MenuComponent, PreferencesAndSettingsComponent, TextComponent, WebViewComponent];
 export const laterAppPages = [];
-export const laterPageTypes = [Countries, Currencies, Landingpage, Languages, PreferencesAndSettings, WebView];
+export const laterPageTypes = [Countries, Currencies, Languages, PreferencesAndSettings, WebView];
 export const laterDataSources = [];

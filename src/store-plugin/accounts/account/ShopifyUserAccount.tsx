@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useScope, useTheme, type PageType } from '@/runtime';
 import { Text } from '@/shell/ui-kit';
 import { useShopifyUser } from '../useShopifyUser';
+import { AuthGaurd } from '../../foundation/signIn/AuthGaurd';
 
 type Run = (() => unknown) | undefined;
 
@@ -14,7 +15,7 @@ function ShopifyUserAccountPage({ children }: { children?: ReactNode }) {
   const remove = useScope('shopifyUserAccountDelete') as Run;
   const summary = customer ? `Signed in as ${customer.displayName ?? ''} (${customer.email ?? ''})` : 'Signed out';
   return (
-    <>
+    <AuthGaurd>
       <View style={styles.box}>
         <Text testID="account-summary" content={{ raw: summary }} fontSize="lg" />
         {customer ? (
@@ -29,7 +30,7 @@ function ShopifyUserAccountPage({ children }: { children?: ReactNode }) {
         ) : null}
       </View>
       {children}
-    </>
+    </AuthGaurd>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useFormState, useWatch, type FieldErrors, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
 import { generateValidationRuleForFields, reportError } from '@/runtime';
 import type { FieldComponent, FormFieldConfig, KitForm, ValuePath } from './types';
 import { decodeSegment, decodeValues, encodePath, encodeSegment, encodeValues, isRefusedFieldName } from './valuePath';
@@ -13,6 +14,8 @@ export interface UseKitFormOptions {
   /** Values keyed by value paths, as the fields see them. */
   defaultValues?: Values;
   onSubmit?: (values: Values) => unknown;
+  /** Rules of a screen's own fields, by top-level field name; used in place of the configured fields' rules. */
+  rules?: Readonly<Record<string, yup.Schema>>;
   /** When validation runs: "onSubmit" (default) re-checks on change after the first submission. */
   mode?: 'onSubmit' | 'onChange' | 'onBlur' | 'all';
 }
@@ -49,17 +52,20 @@ export interface KitFormHandle {
  * error texts, `setFieldValue` and `handleSubmit`; every path level is encoded in the form's keys,
  * so dots and all-digit levels never change the shape of the values.
  */
-export function useKitForm({ fields: given, defaultValues, onSubmit, mode = 'onSubmit' }: UseKitFormOptions = {}): KitFormHandle {
+export function useKitForm({ fields: given, rules, defaultValues, onSubmit, mode = 'onSubmit' }: UseKitFormOptions = {}): KitFormHandle {
   const fields = useMemo(() => given?.filter((field) => !isRefusedFieldName(field.name)), [given]);
   const refused = given && fields && given.length !== fields.length ? given.filter((field) => isRefusedFieldName(field.name)) : undefined;
   const refusedNames = refused?.map((field) => JSON.stringify(field.name)).join(', ');
   useEffect(() => {
     if (refusedNames) reportError(new Error(`Form fields refused: the names ${refusedNames} reach no value`), 'form field name');
   }, [refusedNames]);
-  const resolver = useMemo(
-    () => (fields && fields.length > 0 ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true }) : undefined),
-    [fields],
-  );
+  const resolver = useMemo(() => {
+    if (rules) {
+      const shape = Object.fromEntries(Object.entries(rules).map(([name, rule]) => [encodeSegment(name), rule]));
+      return yupResolver(yup.object(shape), { abortEarly: false }, { raw: true });
+    }
+    return fields && fields.length > 0 ? yupResolver(generateValidationRuleForFields(fields, encodeSegment), { abortEarly: false }, { raw: true }) : undefined;
+  }, [fields, rules]);
   const methods = useForm<Values>({ defaultValues: encodeValues(defaultValues ?? {}), resolver: resolver as never, mode, shouldUnregister: false });
   const submitRef = useRef(onSubmit);
   useEffect(() => {

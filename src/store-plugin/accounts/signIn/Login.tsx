@@ -1,0 +1,93 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useFormState } from 'react-hook-form';
+import { useDispatch, useSelector } from 'react-redux';
+import { useConfig, useNavigation, useTemplate, useTheme } from '@/runtime';
+import { Image, Text, View } from '@/shell/ui-kit';
+import { useKitForm, KitField } from '../../foundation/fields/useKitForm';
+import { encodePath } from '../../foundation/fields/valuePath';
+import type { FieldComponent } from '../../foundation/fields/types';
+import { CustomButton } from '../../foundation/elements/CustomButton';
+import { KeyboardAvoidingViewWithScrollView } from '../../foundation/elements/KeyboardAvoidingViewWithScrollView';
+import { CustomInput } from '../fields/CustomInput';
+import { customerLogin } from '../classic/signIn';
+import { loginInput, loginOutcome, loginRules } from './loginForm';
+
+const FORM_ERROR = '_error';
+const EMPTY = { email: '', password: '' };
+const selectShopName = (state: { shopify?: { shop?: { name?: unknown } } }) => state.shopify?.shop?.name;
+const CustomInputField = Object.assign(CustomInput, { selector: 'custom-input' }) as unknown as FieldComponent;
+
+/** The logo in a 200 × 50 box, else the shop's name, on the header colour. */
+function BrandBand() {
+  const logo = useConfig('app.logo');
+  const shopName = useSelector(selectShopName);
+  return (
+    <View backgroundColor="header-background" alignItems="center" justifyContent="center" paddingY="md" testID="login-brand">
+      {typeof logo === 'string' && logo !== '' ? (
+        <Image src={logo} style={{ width: 200, height: 50 }} resizeMode="contain" />
+      ) : (
+        <Text literal content={typeof shopName === 'string' ? shopName : ''} fontSize="xl" fontWeight="bold" color="header-tint" textAlign="center" />
+      )}
+    </View>
+  );
+}
+
+/** E-mail and password sign-in, the first screen of the classic accounts. */
+export function Login() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const title = useTemplate("{{t 'LOGIN_TITLE'}}");
+  const [edited, setEdited] = useState(false);
+  const { form, methods, setFieldError } = useKitForm({
+    rules: loginRules,
+    defaultValues: EMPTY,
+    onSubmit: async (values) => {
+      const result = await (dispatch as (action: unknown) => Promise<unknown>)(customerLogin(loginInput(values)));
+      const outcome = loginOutcome(result);
+      methods.clearErrors();
+      for (const [name, message] of outcome.fields) setFieldError(name, message);
+      if (outcome.banner) setFieldError(FORM_ERROR, outcome.banner);
+    },
+  });
+  const { isSubmitting, errors } = useFormState({ control: methods.control });
+  const banner = (errors[encodePath(FORM_ERROR)] as { message?: unknown } | undefined)?.message;
+
+  useEffect(() => {
+    const subscription = methods.watch(() => setEdited(true));
+    return () => subscription.unsubscribe();
+  }, [methods]);
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title });
+  }, [navigation, title]);
+
+  return (
+    <View flex={1}>
+      <BrandBand />
+      <KeyboardAvoidingViewWithScrollView backgroundColor={theme.colors['gray-100']}>
+        <View padding="lg">
+          {typeof banner === 'string' && banner !== '' ? (
+            <View testID="form-error-banner" borderWidth={1} borderColor="danger" borderRadius={5} padding="sm" marginBottom="md">
+              <Text literal content={banner} color="danger" />
+            </View>
+          ) : null}
+          <KitField methods={methods} form={form} component={CustomInputField} config={{ name: 'email', label: "{{t 'EMAIL_LABEL'}}" }} />
+          <KitField methods={methods} form={form} component={CustomInputField} config={{ name: 'password', label: "{{t 'PASSWORD_LABEL'}}", secureTextEntry: true }} />
+          <CustomButton testID="login-submit" title="{{t 'LOGIN_BUTTON_LABEL'}}" onPress={form.handleSubmit} isSubmitting={isSubmitting} isDirty={edited} />
+          <Pressable testID="login-forgot-password" onPress={() => navigation.navigate('RecoverPassword')}>
+            <View borderBottomWidth={1} borderColor="gray-300" paddingY="md" alignItems="center">
+              <Text content="{{t 'LOGIN_PAGE_FORGOT_YOUR_PASSWORD_BUTTON_TITLE'}}" color="primary" textAlign="center" />
+            </View>
+          </Pressable>
+          <View flexDirection="row" justifyContent="center" alignItems="center" paddingY="md">
+            <Text content="{{t 'NOT_A_MEMBER'}}" color="gray" />
+            <Pressable testID="login-create-account" onPress={() => navigation.navigate('Register')}>
+              <Text content="{{t 'CREATE_NEW_ACCOUNT'}}" fontWeight="bold" marginLeft="xs" />
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingViewWithScrollView>
+    </View>
+  );
+}
