@@ -27,6 +27,11 @@ describe('GraphQL documents against the published schemas', () => {
     expect(documents.length).toBeGreaterThan(0);
   });
 
+  it('checks the order documents of both account systems', () => {
+    const orders = documents.filter((doc) => doc.file.includes('/accounts/orders/'));
+    expect(orders.map((doc) => `${doc.api} ${doc.name}`).sort()).toEqual(['customer-account getCustomerOrders', 'storefront getCustomerOrders']);
+  });
+
   it('rejects a field the schema lacks (the check itself works)', () => {
     expect(errorsOf('storefront', '{ shop { notAField } }')).not.toEqual([]);
     expect(errorsOf('storefront', '{ shop { name } }')).toEqual([]);
