@@ -1,6 +1,7 @@
 // Root resolvers of the classic customer accounts over the run's customer store (in the request context).
 import { createCustomerStore } from '../customers/customerStore.mjs';
 import { metafieldsOf } from './contentRoot.mjs';
+import { classicOrders } from '../customers/demoOrders.mjs';
 
 let fallbackStore;
 const storeOf = (context) => context?.customers ?? (fallbackStore ??= createCustomerStore());
@@ -31,6 +32,7 @@ function customerRecord(c, assetBase) {
       };
     },
     metafields: metafieldsOf(c.metafields, assetBase),
+    orders: classicOrders(c.id),
   };
 }
 
