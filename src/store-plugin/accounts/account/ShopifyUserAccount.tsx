@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useScope, useTheme, type PageType } from '@/runtime';
+import { useNavigation, useScope, useTheme, type PageType } from '@/runtime';
 import { Text } from '@/shell/ui-kit';
 import { useShopifyUser } from '../useShopifyUser';
 import { AuthGaurd } from '../../foundation/signIn/AuthGaurd';
@@ -13,6 +13,7 @@ function ShopifyUserAccountPage({ children }: { children?: ReactNode }) {
   const customer = useShopifyUser();
   const logout = useScope('shopifyUserLogout') as Run;
   const remove = useScope('shopifyUserAccountDelete') as Run;
+  const navigation = useNavigation();
   const summary = customer ? `Signed in as ${customer.displayName ?? ''} (${customer.email ?? ''})` : 'Signed out';
   return (
     <AuthGaurd>
@@ -20,6 +21,9 @@ function ShopifyUserAccountPage({ children }: { children?: ReactNode }) {
         <Text testID="account-summary" content={{ raw: summary }} fontSize="lg" />
         {customer ? (
           <View style={styles.buttons}>
+            <Pressable testID="account-orders" onPress={() => navigation.navigate('ORDERS')} style={[styles.button, styles.outlined, { borderColor: theme.colors.primary }]}>
+              <Text literal content="Orders" color="primary" fontWeight="600" />
+            </Pressable>
             <Pressable testID="account-sign-out" onPress={() => void logout?.()} style={[styles.button, { backgroundColor: theme.colors.primary }]}>
               <Text literal content="Sign out" color="white" fontWeight="600" />
             </Pressable>
