@@ -245,7 +245,9 @@ export function createDemoCarts(catalog) {
         change(cartId, (cart) => {
           const { customerAccessToken, countryCode: asked } = buyerIdentity;
           if (customerAccessToken) {
-            const customer = CLASSIC_CUSTOMERS[customerAccessToken];
+            // A token of a signed-in demo customer, else the fixed one of the fixtures.
+            const signedIn = requestContext?.customers?.classicCustomer?.(customerAccessToken);
+            const customer = signedIn ? { id: signedIn.id, firstName: signedIn.firstName, lastName: signedIn.lastName, email: signedIn.email, phone: signedIn.phone } : CLASSIC_CUSTOMERS[customerAccessToken];
             if (!customer) return { userErrors: [userError('INVALID', ['buyerIdentity', 'customerAccessToken'], 'The customer access token is not valid.')] };
             cart.customer = { ...customer };
           } else if (customerAccessToken === null) cart.customer = null;
