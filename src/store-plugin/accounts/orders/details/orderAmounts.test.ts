@@ -58,7 +58,7 @@ describe('order totals', () => {
     ['10 % across all lines of 50.00', order({ discountApplications: [{ ...allLines, title: 'welcome10', value: { percentage: 10 } }], totalShippingPrice: usd('5.00') }),
       [['discount', 'welcome10', 5], ['subtotal', undefined, '45.00'], ['shipping', undefined, '5.00'], ['taxes', undefined, '3.60']]],
     ['fixed and 100 % shipping discounts', order({ totalShippingPrice: usd('8.00'), discountApplications: [
-      app({ title: 'Ship fixed', allocationMethod: 'EACH', targetSelection: 'ALL', targetType: 'SHIPPING_LINE', value: usd('3.00') }),
+      app({ title: 'Ship fixed', allocationMethod: 'EACH', targetSelection: 'ALL', targetType: 'SHIPPING_LINE', value: { amount: '3.00', currencyCode: 'USD' } }),
       app({ title: 'Ship free', allocationMethod: 'EACH', targetSelection: 'ALL', targetType: 'SHIPPING_LINE', value: { percentage: 100 } }),
     ] }), [['discount', 'Ship fixed', '3.00'], ['discount', 'Ship free', 8], ['subtotal', undefined, '45.00'], ['shipping', undefined, '8.00'], ['taxes', undefined, '3.60']]],
     ['zero shipping shows its row, entitled discounts none', order({ totalShippingPrice: usd('0.00'), discountApplications: [entitled] }),
