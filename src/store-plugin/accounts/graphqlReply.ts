@@ -25,7 +25,7 @@ export async function sendOperation(
   client: ApolloClient,
   { document }: { document: string },
   variables: Record<string, unknown>,
-  options: { mutation?: boolean; noCache?: boolean; networkOnly?: boolean } = {},
+  options: { mutation?: boolean; noCache?: boolean } = {},
 ): Promise<GraphQLReply> {
   const [{ gql }, { CombinedGraphQLErrors }] = await apollo();
   const query = parsed(gql, document);
@@ -35,7 +35,7 @@ export async function sendOperation(
         query,
         variables: variables as OperationVariables,
         errorPolicy: 'all',
-        fetchPolicy: options.noCache ? 'no-cache' : options.networkOnly ? 'network-only' : undefined,
+        fetchPolicy: options.noCache ? 'no-cache' : undefined,
         // An uncached query always asks anew: one sent later must not take the answer of one still on its way.
         context: options.noCache ? { queryDeduplication: false } : undefined,
       });

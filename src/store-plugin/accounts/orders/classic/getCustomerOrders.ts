@@ -1,6 +1,6 @@
 import { reportError, type DataSourceContext, type DataSourceOptions, type PagedResult } from '@/runtime';
-import { sendOperation } from '../../graphqlReply';
 import type { OrderRecord } from '../orderRecord';
+import { ordersAnswer } from '../ordersAnswers';
 import { appStateOf, ordersPage, ordersRequestOf } from '../ordersRequest';
 import { classicOrderRecords } from './classicOrders';
 import { operations } from './operations';
@@ -26,7 +26,7 @@ export async function getCustomerOrders(options: DataSourceOptions, { scope, dis
   if (request.after) variables.after = request.after;
   if (request.query) variables.query = request.query;
   try {
-    const reply = await sendOperation(client as never, operations.getCustomerOrders, variables, { networkOnly: request.networkOnly });
+    const reply = await ordersAnswer(client as never, operations.getCustomerOrders, variables, request.networkOnly);
     const now = read();
     if (reply.errors.length > 0 || now.client !== client || now.token !== token) return null;
     return ordersPage(classicOrderRecords(reply.data), options, request.first);

@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { useScope, useTranslation } from '@/runtime';
 import { Flexbox, Text, View as KitView } from '@/shell/ui-kit';
-import type { OrderRecord } from '../orderRecord';
+import type { OrderLineRecord, OrderRecord } from '../orderRecord';
 import { FINANCIAL_STATUS_PREFIX, FULFILLMENT_STATUS_PREFIX, statusText } from '../orderStatus';
 import { useOrderMoney } from '../useOrderMoney';
 import { OrderLine } from './OrderLine';
@@ -24,17 +24,22 @@ export function OrderDetailsComponent() {
   );
   const financial = useMemo(() => statusText(FINANCIAL_STATUS_PREFIX, order?.financialStatus, t), [order?.financialStatus, t]);
   const fulfillment = useMemo(() => statusText(FULFILLMENT_STATUS_PREFIX, order?.fulfillmentStatus, t), [order?.fulfillmentStatus, t]);
-  return (
-    <KitView model="wrapper" style={styles.wrapper} testID="order-details">
-      <ScrollView style={styles.scroll}>
-        {lines.map((line, index) => (
-          <OrderLine key={`${typeof line?.title === 'string' ? line.title : ''}:${index}`} line={line} index={index} />
-        ))}
+  const renderLine = useCallback(({ item, index }: { item: OrderLineRecord; index: number }) => <OrderLine line={item} index={index} />, []);
+  const after = useMemo(
+    () => (
+      <>
         {tracking.map(({ company, info }, index) => (
           <TrackingCard key={index} company={company} tracking={info} index={index} />
         ))}
         <TotalAmountCalculation />
-      </ScrollView>
+      </>
+    ),
+    [tracking],
+  );
+  return (
+    <KitView model="wrapper" style={styles.wrapper} testID="order-details">
+      {/* Lines are drawn as they scroll into view: an order holds up to 250. */}
+      <FlatList style={styles.scroll} data={lines} renderItem={renderLine} keyExtractor={lineKey} initialNumToRender={6} ListFooterComponent={after} />
       <KitView model="footer" testID="order-details-footer">
         <KitView model="total_amount_wrapper">
           <Text model="total_amount" content="Total Amount" />
@@ -52,6 +57,8 @@ export function OrderDetailsComponent() {
     </KitView>
   );
 }
+
+const lineKey = (line: OrderLineRecord, index: number) => `${typeof line?.title === 'string' ? line.title : ''}:${index}`;
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },

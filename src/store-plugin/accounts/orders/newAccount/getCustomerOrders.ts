@@ -1,6 +1,6 @@
 import { reportError, type DataSourceContext, type DataSourceOptions, type PagedResult } from '@/runtime';
-import { sendOperation } from '../../graphqlReply';
 import type { OrderRecord } from '../orderRecord';
+import { ordersAnswer } from '../ordersAnswers';
 import { appStateOf, ordersPage, ordersRequestOf } from '../ordersRequest';
 import { newAccountOrderRecords } from './newAccountOrders';
 import { operations } from './operations';
@@ -13,7 +13,7 @@ export async function getCustomerOrders(options: DataSourceOptions, { dispatch, 
   if (!client || !request) return null;
   const variables = { first: request.first, after: request.after, query: request.query, sortKey: 'PROCESSED_AT', reverse: true };
   try {
-    const reply = await sendOperation(client, operations.getCustomerOrders, variables, { networkOnly: request.networkOnly });
+    const reply = await ordersAnswer(client, operations.getCustomerOrders, variables, request.networkOnly);
     if (reply.errors.length > 0 || clientNow() !== client) return null;
     return ordersPage(newAccountOrderRecords(reply.data), options, request.first);
   } catch (error) {
