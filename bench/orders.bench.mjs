@@ -1,7 +1,7 @@
 // The orders of a customer with 20 orders of 250 lines each (the Storefront reply stood in by the bench): the longest
 // main-thread task while the list loads and maps them to records, and an order's details from the tap on its card to
 // the frame with its drawn footer total.
-/* global document, window, requestAnimationFrame, -- used inside page.evaluate, in the browser */
+/* global document, window, requestAnimationFrame -- used inside page.evaluate, in the browser */
 import path from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
