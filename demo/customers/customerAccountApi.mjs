@@ -1,6 +1,7 @@
 // The Customer Account API of the demo shop: the published schema over the run's new-account customer.
 import { buildClientSchema, defaultFieldResolver, graphql } from 'graphql';
 import { createRequire } from 'node:module';
+import { accountOrders } from './demoOrders.mjs';
 
 const require = createRequire(import.meta.url);
 let cachedSchema;
@@ -60,6 +61,7 @@ function customerRecord(c) {
         const entry = c.metafields?.[namespace]?.[key];
         return entry ? { __typename: 'Metafield', id: `gid://shopify/Metafield/${namespace}.${key}`, namespace, key, type: entry.type, value: entry.value } : null;
       }),
+    orders: accountOrders(c.id),
   };
 }
 

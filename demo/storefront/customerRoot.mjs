@@ -10,6 +10,7 @@ const metafieldsOf = (fixtures, assetBase) => ({ identifiers = [] }) =>
     const record = metafieldRecord(namespace, key, fixtures?.[namespace]?.[key], assetBase);
     return record ? { ...record, id: customerMetafieldId(namespace, key) } : null;
   });
+import { classicOrders } from '../customers/demoOrders.mjs';
 
 let fallbackStore;
 const storeOf = (context) => context?.customers ?? (fallbackStore ??= createCustomerStore());
@@ -49,6 +50,7 @@ function customerRecord(c, assetBase, token) {
       };
     },
     metafields: metafieldsOf(c.metafields, assetBase),
+    orders: classicOrders(c.id),
   };
 }
 

@@ -315,6 +315,8 @@ export {
   DATA_SOURCE_LOAD_DATA_SUCCESS,
   DATA_SOURCE_LOAD_DATA_FAILED,
   DATA_SOURCE_UPDATE_DATA,
+  DATA_SOURCE_CLEAR_DATA,
+  clearData,
   registerDataSource,
   loadData,
   updateData,

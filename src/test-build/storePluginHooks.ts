@@ -38,6 +38,9 @@ import * as lookups from '@/store-plugin/accounts/countries/countryLookups';
 import { customerAddressInputFromMailingAddressInput } from '@/store-plugin/accounts/newAccount/addressInput';
 import { removeCustomerAccessToken, setNewCustomerApiClient, setShopifyUser } from '@/store-plugin/accounts/shopifyAuthSlice';
 import { customFieldValidations } from '@/store-plugin/cart/customFields/validationCount';
+import { orderIdOf } from '@/store-plugin/accounts/orders/orderRecord';
+import * as orderPrices from '@/store-plugin/accounts/orders/details/orderPrices';
+import { discountAmount, lineItemsSubtotal, totalRows } from '@/store-plugin/accounts/orders/details/orderTotals';
 
 const accountHooks = {
   actions: {
@@ -62,6 +65,11 @@ const accountHooks = {
   newActions,
   lookups: { ...lookups },
   customerAddressInputFromMailingAddressInput,
+  orderIdOf,
+  ...orderPrices,
+  totalRows,
+  lineItemsSubtotal,
+  discountAmount,
 };
 
 // The store foundation's creators, action functions, helpers and texts on window.__e2e.storePlugin.

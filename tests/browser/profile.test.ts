@@ -102,7 +102,7 @@ describe('registration, profile, recovery and the account page', () => {
     await page.locator('text="Account" >> visible=true').first().click();
     await byId(page, 'account-header-edit').waitFor();
     expect(await byId(page, 'app-info').textContent()).toBe('v23.11.14@22.13');
-    await expect.poll(() => page.locator('[data-testid="account-menu-row"]:visible').count()).toBe(3);
+    await expect.poll(() => page.locator('[data-testid="account-menu-row"]:visible').count()).toBe(4);
 
     // The reload with the custom fields is held back while the shopper types.
     let release!: () => void;

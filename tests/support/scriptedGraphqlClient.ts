@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 export type ScriptedAnswer = { data?: unknown; errors?: { message: string }[] } | 'throw';
@@ -9,7 +9,10 @@ export interface ScriptedRequest {
 }
 
 /** An Apollo client whose replies come from a table by operation name ("throw": a network failure); `sent` lists the requests. */
-export function scriptedGraphqlClient(answers: Record<string, ScriptedAnswer | ((request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>)>) {
+export function scriptedGraphqlClient(
+  answers: Record<string, ScriptedAnswer | ((request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>)>,
+  { cache }: { cache?: ApolloCache } = {},
+) {
   const sent: ScriptedRequest[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -27,5 +30,5 @@ export function scriptedGraphqlClient(answers: Record<string, ScriptedAnswer | (
         });
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false } as never) }), sent };
+  return { client: new ApolloClient({ link, cache: cache ?? new InMemoryCache({ addTypename: false } as never) }), sent };
 }

@@ -8,6 +8,7 @@ import {
   DATA_SOURCE_LOAD_NEXT_PAGE_DATA,
   DATA_SOURCE_LOAD_PREVIOUS_PAGE_DATA,
   DATA_SOURCE_UPDATE_DATA,
+  clearData,
   dataSource,
   registerDataSource,
 } from './dataSourceSlice';
@@ -194,5 +195,27 @@ describe('dataSourceMiddleware', () => {
     await expect(older).resolves.toEqual({ type: DATA_SOURCE_UPDATE_DATA, key: KEY, data: 'new' });
     expect(h.entry()).toBe('new');
     expect(h.written.at(-1)).toBe('new');
+  });
+
+  describe('clearing by key prefix', () => {
+    it.each([
+      { prefix: 'orders:', kept: ['other:1', 'ordersx'] },
+      { prefix: '', kept: ['orders:1', 'orders:2', 'other:1', 'ordersx'] },
+    ])('prefix "$prefix" keeps $kept', ({ prefix, kept }) => {
+      let slice = dataSource(undefined, { type: '@@init' });
+      for (const key of ['orders:1', 'orders:2', 'other:1', 'ordersx']) slice = dataSource(slice, { type: DATA_SOURCE_UPDATE_DATA, key, data: key });
+      expect(Object.keys(dataSource(slice, clearData(prefix)).data)).toEqual(kept);
+    });
+
+    it('drops the reply of a load still on its way for a cleared key', async () => {
+      let finish: (value: unknown) => void = () => undefined;
+      const { kind } = makeKind('Object', () => new Promise((resolve) => (finish = resolve)));
+      const h = harness(kind);
+      const loading = h.load(DATA_SOURCE_LOAD_DATA);
+      await h.run(clearData(KEY.slice(0, 1)));
+      finish('late');
+      await loading;
+      expect(h.entry()).toBeUndefined();
+    });
   });
 });

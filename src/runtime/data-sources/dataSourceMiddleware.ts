@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import type { AppDispatch } from '../store/types';
 import { arrayDataToState, combineItems } from './arrayDataToState';
 import {
+  DATA_SOURCE_CLEAR_DATA,
   DATA_SOURCE_LOAD_DATA,
   DATA_SOURCE_LOAD_MORE_DATA,
   DATA_SOURCE_LOAD_NEXT_PAGE_DATA,
@@ -23,6 +24,11 @@ function isLoadAction(action: unknown): action is DataSourceLoadAction {
     typeof action === 'object' &&
     LOAD_ACTION_TYPES.includes((action as UnknownAction).type as string)
   );
+}
+
+function isClearAction(action: unknown): action is { type: string; keyPrefix: string } {
+  const { type, keyPrefix } = (action ?? {}) as { type?: unknown; keyPrefix?: unknown };
+  return type === DATA_SOURCE_CLEAR_DATA && typeof keyPrefix === 'string' && keyPrefix !== '';
 }
 
 function field(source: unknown, name: string): unknown {
@@ -86,6 +92,10 @@ export const dataSourceMiddleware: Middleware = (store) => {
     entry !== null && typeof entry === 'object' && settledBehindMark.has(entry) ? settledBehindMark.get(entry) : entry;
 
   return (next) => (action) => {
+    if (isClearAction(action)) {
+      // A load still on its way for a cleared key must not bring the entry back.
+      for (const [key, generation] of generations) if (key.startsWith(action.keyPrefix)) generations.set(key, generation + 1);
+    }
     if (!isLoadAction(action)) return Promise.resolve(next(action));
 
     const { type, datasourceName, key, scope } = action;

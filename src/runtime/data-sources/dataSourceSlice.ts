@@ -13,6 +13,7 @@ export const DATA_SOURCE_LOAD_PREVIOUS_PAGE_DATA = 'data-source/load-previous-pa
 export const DATA_SOURCE_LOAD_DATA_STARTED = 'data-source/load-data-started';
 export const DATA_SOURCE_LOAD_DATA_SUCCESS = 'data-source/load-data-success';
 export const DATA_SOURCE_LOAD_DATA_FAILED = 'data-source/load-data-failed';
+export const DATA_SOURCE_CLEAR_DATA = 'data-source/clear-data';
 
 /** The four action types the middleware performs instead of passing on. */
 export const LOAD_ACTION_TYPES: readonly string[] = [
@@ -36,6 +37,11 @@ export function registerDataSource(dataSource: DataSourceKind) {
 
 export function updateData(key: string | undefined, data: unknown): UpdateDataAction {
   return { type: DATA_SOURCE_UPDATE_DATA, key, data };
+}
+
+/** Drops every cached entry whose key starts with `keyPrefix` (an empty prefix drops none). */
+export function clearData(keyPrefix: string) {
+  return { type: DATA_SOURCE_CLEAR_DATA, keyPrefix } as const;
 }
 
 function loadAction(type: string) {
@@ -90,6 +96,14 @@ function reduce(state: DataSourceSliceState = initialState, action: UnknownActio
       const isMark = (action.data as { isLoading?: unknown } | null)?.isLoading === true;
       const failed = isMark ? (state.failed ?? {}) : markFailed(state.failed, key, action.error === true);
       return { ...state, data: { ...state.data, [key]: action.data }, failed };
+    }
+    case DATA_SOURCE_CLEAR_DATA: {
+      const prefix = action.keyPrefix;
+      if (typeof prefix !== 'string' || prefix === '') return state;
+      const kept = Object.entries(state.data).filter(([key]) => !key.startsWith(prefix));
+      if (kept.length === Object.keys(state.data).length) return state;
+      const failed = Object.fromEntries(Object.entries(state.failed ?? {}).filter(([key]) => !key.startsWith(prefix))) as Record<string, true>;
+      return { ...state, data: Object.fromEntries(kept), failed };
     }
     default:
       return state;

@@ -1,5 +1,4 @@
 import type { PluginFragment } from '@/runtime';
-import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { shopifyAuth } from './shopifyAuthSlice';
 import { installTokenVault } from './tokenVault';
 import { ShopifyUserProviderComponent } from './provider/ShopifyUserProviderComponent';
@@ -7,14 +6,25 @@ import { ShopifyUserAccount } from './account/ShopifyUserAccount';
 import { CustomerRegister, Login, Orders, ResetAccountPassword } from './accountPageTypes';
 import { ResetAccountPasswordFormComponent, ShopifyUserAccountHeaderComponent, ShopifyUserAccountMenuListItemComponent } from './accountBlocks';
 import { ShopifyUserShippingAddressComponent, ShopifyUserShippingAddresses } from './addresses/addressBlocks';
+import { OrderDetailsComponent, OrderListItemComponent } from './orders/orderBlocks';
+import { OrderDetails } from './orders/pages/OrderDetails';
+import { shopifyCustomerOrders } from './orders/shopifyCustomerOrders';
 import './signIn/signInScreens';
 
 /** Customer accounts and orders. */
 export const accountsFragment: PluginFragment = {
-  appComponents: [...laterAppComponents, ShopifyUserProviderComponent, ShopifyUserAccountHeaderComponent, ShopifyUserAccountMenuListItemComponent, ResetAccountPasswordFormComponent, ShopifyUserShippingAddressComponent],
-  appPages: laterAppPages,
-  pageTypes: [...laterPageTypes, Login, Orders, ShopifyUserAccount, CustomerRegister, ResetAccountPassword, ShopifyUserShippingAddresses],
-  dataSources: laterDataSources,
+  appComponents: [
+    ShopifyUserProviderComponent,
+    ShopifyUserAccountHeaderComponent,
+    ShopifyUserAccountMenuListItemComponent,
+    ResetAccountPasswordFormComponent,
+    ShopifyUserShippingAddressComponent,
+    OrderDetailsComponent,
+    OrderListItemComponent,
+  ],
+  appPages: [],
+  pageTypes: [Login, Orders, ShopifyUserAccount, CustomerRegister, ResetAccountPassword, ShopifyUserShippingAddresses, OrderDetails],
+  dataSources: [shopifyCustomerOrders],
   reducers: [shopifyAuth],
   initScripts: [installTokenVault],
 };

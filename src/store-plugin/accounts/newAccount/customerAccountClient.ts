@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { http } from '@/platform/http';
 import { SHOPIFY_API_VERSION } from '../../foundation/storefrontApiVersion';
+import { possibleTypes } from '../../foundation/provider/possibleTypes';
 import type { TokenSession } from './tokenSession';
 
 /** The Customer Account API endpoint of a shop. */
@@ -29,5 +30,5 @@ export function createCustomerAccountClient({ uri, session }: { uri: string; ses
     const body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? null);
     return new Response(body, { status: reply.status, headers: { 'content-type': 'application/json' } });
   };
-  return new ApolloClient({ link: new HttpLink({ uri, fetch: fetchThroughPort }), cache: new InMemoryCache() });
+  return new ApolloClient({ link: new HttpLink({ uri, fetch: fetchThroughPort }), cache: new InMemoryCache({ possibleTypes }) });
 }

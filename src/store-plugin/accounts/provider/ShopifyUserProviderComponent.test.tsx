@@ -1,4 +1,5 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { gql, type ApolloClient } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { Middleware } from 'redux';
@@ -91,9 +92,16 @@ describe('the Shopify user provider', () => {
     ['stays signed in when the sign-out request fails', 'throw', false],
   ] as const)('classic sign-out %s', async (_name, logout, done) => {
     const track = vi.spyOn(analytics, 'track');
-    const { scopes, topics, store } = mount({ id: 94, tags: ['norvy-mobile-app', 'norvy-mobile-app:android'], logout: logout as ScriptedAnswer });
+    const { scopes, topics, store, reached } = mount({ id: 94, tags: ['norvy-mobile-app', 'norvy-mobile-app:android'], logout: logout as ScriptedAnswer });
     await waitFor(() => expect(scopes.customer?.id).toBe('94'));
+    const { cache } = store.getState().shopify.apiClient as ApolloClient;
+    cache.writeQuery({ query: gql('query orders { customer(customerAccessToken: "T1") { id } }'), data: { customer: { id: 'gid://shopify/Customer/94' } } });
+    const customerAnswers = () => Object.keys((cache.extract() as Record<string, Record<string, unknown>>).ROOT_QUERY ?? {}).filter((field) => field.startsWith('customer'));
+    expect(customerAnswers()).not.toEqual([]);
     await act(async () => scopes.logout());
+    // The signed-out customer's order lists and Storefront answers go with them.
+    expect(reached.filter((action) => action.type === 'data-source/clear-data')).toEqual(done ? [{ type: 'data-source/clear-data', keyPrefix: 'shopifyCustomerOrders:' }] : []);
+    expect(customerAnswers().length === 0).toBe(done);
     expect(topics('unsubscribeFromTopic')).toEqual(done ? ['customer-94'] : []);
     expect(track.mock.calls.filter(([name]) => name === 'Logout')).toEqual(done ? [['Logout', { customerId: '94' }]] : []);
     expect(store.getState().shopifyAuth.shopifyUser === null).toBe(done);

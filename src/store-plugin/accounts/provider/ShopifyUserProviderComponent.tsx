@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { closeModal, HTTP_REQUEST_SUCCESS, markAction, remoteAction, Scopes, showModal, showNotification, useTranslation, type RootState } from '@/runtime';
 import { alert } from '@/platform/alert';
@@ -13,6 +13,7 @@ import { NewCustomerAccountService } from '../services/NewCustomerAccountService
 import { SHOPIFY_USER_LOGOUT_SUCCESS } from '../shopifyAuthSlice';
 import { CLASSIC_CUSTOMER_ACCOUNT, NEW_CUSTOMER_ACCOUNT, useCustomerAccountType } from '../useCustomerAccountType';
 import { useShopifyUser } from '../useShopifyUser';
+import { forgetCustomerData } from '../orders/forgetCustomerData';
 import { missingAppTags } from './customerTags';
 import { NewCustomerAccountLogoutModal } from './LazyNewCustomerAccountLogout';
 
@@ -40,6 +41,15 @@ function ShopifyUserProvider({ children }: { children?: ReactNode }) {
   const tokenHeld = useSelector((state: RootState) => Boolean(state.shopifyAuth?.customerAccessToken?.accessToken || state.shopifyAuth?.newCustomerAccount?.accessToken));
   const latest = useRef({ id, customerAccountType, t });
   latest.current = { id, customerAccountType, t };
+  const store = useStore<RootState>();
+  const heldId = useRef(id);
+
+  useEffect(() => {
+    const former = heldId.current;
+    heldId.current = id;
+    // The customer went (signed out, or the token was refused) or another came: nothing of theirs stays cached.
+    if (former && former !== id) forgetCustomerData(dispatch, store.getState());
+  }, [id, dispatch, store]);
 
   useEffect(() => {
     if (!id) return;

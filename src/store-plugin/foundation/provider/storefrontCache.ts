@@ -1,4 +1,5 @@
 import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+import { possibleTypes } from './possibleTypes';
 
 type KeyArgsFunction = Extract<NonNullable<FieldPolicy['keyArgs']>, (...args: never[]) => unknown>;
 
@@ -33,5 +34,5 @@ export const inContextKeyArgs: KeyArgsFunction = (args, { fieldName, variables }
 export function createStorefrontCache(): InMemoryCache {
   const fields: Record<string, FieldPolicy> = {};
   for (const name of STOREFRONT_ROOT_FIELDS) fields[name] = { keyArgs: inContextKeyArgs };
-  return new InMemoryCache({ dataIdFromObject: () => false, typePolicies: { QueryRoot: { queryType: true, fields }, Query: { fields } } });
+  return new InMemoryCache({ dataIdFromObject: () => false, possibleTypes, typePolicies: { QueryRoot: { queryType: true, fields }, Query: { fields } } });
 }
