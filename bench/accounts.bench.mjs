@@ -9,7 +9,7 @@ import { minifySync } from 'rolldown/experimental';
 import { build } from 'vite';
 
 const START_GZIP_KB = 10;
-const OWN_CHUNKS = ['accounts/countries/shopifyCountries.json', 'accounts/newAccount/customerAccountClient.ts', 'accounts/logout/NewCustomerAccountLogout.tsx'];
+const OWN_CHUNKS = ['foundation/countries/shopifyCountries.json', 'accounts/newAccount/customerAccountClient.ts', 'accounts/logout/NewCustomerAccountLogout.tsx'];
 
 export default async function accounts({ root }) {
   const atStart = [];

@@ -34,7 +34,7 @@ import { getShopifyUser } from '@/store-plugin/accounts/classic/customerLoad';
 import * as backendCalls from '@/store-plugin/accounts/backendCalls';
 import { classicActions } from '@/store-plugin/accounts/classic/classicActions';
 import { newActions } from '@/store-plugin/accounts/newAccount/newActions';
-import * as lookups from '@/store-plugin/accounts/countries/countryLookups';
+import * as lookups from '@/store-plugin/foundation/countries/countryLookups';
 import { customerAddressInputFromMailingAddressInput } from '@/store-plugin/accounts/newAccount/addressInput';
 import { removeCustomerAccessToken, setNewCustomerApiClient, setShopifyUser } from '@/store-plugin/accounts/shopifyAuthSlice';
 import { customFieldValidations } from '@/store-plugin/cart/customFields/validationCount';

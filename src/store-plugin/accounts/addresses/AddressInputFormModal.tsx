@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Header, HeaderBackButton, SafeAreaProviderCompat } from '@react-navigation/elements';
 import { useTheme, useTranslation } from '@/runtime';
 import { BottomSheet } from '../../foundation/elements/BottomSheet';
-import { AddressInputForm, type AddressInputFormProps } from './AddressInputForm';
+import { AddressInputForm, type AddressInputFormProps } from '../../foundation/addresses/AddressInputForm';
 
 export interface AddressInputFormModalProps extends Omit<AddressInputFormProps, 'footerButtonModel'> {
   modalVisible: boolean;

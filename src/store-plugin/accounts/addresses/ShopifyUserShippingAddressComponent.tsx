@@ -8,8 +8,8 @@ import { useShopifyUser } from '../useShopifyUser';
 import { useCustomerAccountType } from '../useCustomerAccountType';
 import type { AddressRecord } from '../customerRecord';
 import { AddressInputFormModal } from './AddressInputFormModal';
-import type { AddressFormActions } from './AddressInputForm';
-import { formValuesOf } from './addressRules';
+import type { AddressFormActions } from '../../foundation/addresses/AddressInputForm';
+import { formValuesOf } from '../../foundation/addresses/addressRules';
 import { saveOutcome } from './saveOutcome';
 
 type Run = (action: unknown) => Promise<unknown>;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18nInstance } from '@/runtime';
 import { defaultEnglishStrings } from '../../foundation/defaultEnglishStrings';
-import { addressFieldError, countryChoices, formValuesOf, type AddressField } from './addressRules';
+import { addressFieldError, countryChoices, formValuesOf, type AddressField } from '../../foundation/addresses/addressRules';
 import { CANNOT_SAVE_ADDRESS, saveOutcome } from './saveOutcome';
 
 const FIELDS: AddressField[] = ['email', 'country', 'province', 'firstName', 'lastName', 'address1', 'city', 'zip'];

@@ -1,4 +1,4 @@
-import { getCountriesOptions } from '../countries/countryLookups';
+import { getCountriesOptions } from '../../foundation/countries/countryLookups';
 import { buildPhoneCountries, type PhoneCountryList } from './phoneCountries';
 
 let built: PhoneCountryList | undefined;

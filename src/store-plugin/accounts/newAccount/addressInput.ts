@@ -1,4 +1,4 @@
-import { getCountryCodeFromCountryName, getProvinceCodeFromProvinceName } from '../countries/countryLookups';
+import { getCountryCodeFromCountryName, getProvinceCodeFromProvinceName } from '../../foundation/countries/countryLookups';
 
 /**
  * The Customer Account API's address input from an address as the address form gives it:

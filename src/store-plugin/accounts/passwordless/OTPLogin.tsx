@@ -11,7 +11,7 @@ import { trackEvent } from '../../foundation/trackEvent';
 import { CustomInput } from '../fields/CustomInput';
 import { PhoneNumberInput } from '../fields/PhoneNumberInput';
 import { BrandBand } from '../signIn/BrandBand';
-import { FormBanner } from '../signIn/FormBanner';
+import { FormBanner } from '../../foundation/elements/FormBanner';
 import { OTPChannelSelector } from './OTPChannelSelector';
 import { OutlinedButton } from './OutlinedButton';
 import { allowedCountriesOf, arrivalSelection, availabilityOf, OPTIONS_HANDLE, OPTIONS_TYPES, pickOptions, type Channel, type IdentityType } from './loginOptions';

@@ -11,7 +11,7 @@ import { CustomButton } from '../../foundation/elements/CustomButton';
 import { KeyboardAvoidingViewWithScrollView } from '../../foundation/elements/KeyboardAvoidingViewWithScrollView';
 import { trackEvent } from '../../foundation/trackEvent';
 import { BrandBand } from '../signIn/BrandBand';
-import { FormBanner } from '../signIn/FormBanner';
+import { FormBanner } from '../../foundation/elements/FormBanner';
 import { otpCodeRules } from './otpRules';
 import { postToService, verifyOutcome } from './passwordlessService';
 import { signInWithReply } from './signInWithReply';

@@ -12,7 +12,7 @@ import { KeyboardAvoidingViewWithScrollView } from '../../foundation/elements/Ke
 import { CustomInput } from '../fields/CustomInput';
 import { customerLogin } from '../classic/signIn';
 import { BrandBand } from './BrandBand';
-import { FormBanner } from './FormBanner';
+import { FormBanner } from '../../foundation/elements/FormBanner';
 import { loginInput, loginOutcome, loginRules } from './loginForm';
 
 const FORM_ERROR = '_error';

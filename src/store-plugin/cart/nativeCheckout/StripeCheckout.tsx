@@ -7,7 +7,7 @@ import { appConstants } from '@/platform/appConstants';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { startFreshCart } from '../../foundation/cart/storeActions';
-import { AddressInputForm } from '../../foundation/standIns/AddressInputForm';
+import { AddressInputForm } from '../../foundation/addresses/AddressInputForm';
 import { useCart } from '../useCart';
 import { useMoneyText } from '../useMoneyText';
 import { DRAFT_FAILED, GET_DRAFT_ORDER, addressLines, draftAddress, shopMoney } from './draftOrder';

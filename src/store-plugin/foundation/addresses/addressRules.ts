@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { i18nInstance, isRecord } from '@/runtime';
-import { decodeValues } from '../../foundation/fields/valuePath';
+import { decodeValues } from '../fields/valuePath';
 import { getCountriesOptions, getProvincesOptions } from '../countries/countryLookups';
 
 // What the address form requires, and the countries it offers.
