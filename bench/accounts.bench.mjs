@@ -26,7 +26,7 @@ export default async function accounts({ root }) {
         for (const [id, info] of Object.entries(chunk.modules)) {
           const relative = path.relative(path.join(root, 'src', 'store-plugin'), id);
           // The stand-ins of entries still to come were there before the store.
-          if (!relative.startsWith('accounts/') || relative === 'accounts/laterEntries.ts' || !info.code) continue;
+          if (!relative.startsWith('accounts/') || !info.code) continue;
           if (files.has(chunk.fileName)) atStart.push({ relative, code: info.code });
           else elsewhere.add(relative);
         }

@@ -1,4 +1,3 @@
-import { laterDataSource } from './foundation/later/laterEntries';
 import { describe, expect, it } from 'vitest';
 import { createStoreWithPlugins, isLazyComponent, registerPlugins, type RootState } from '@/runtime';
 import { shopifyPluginManifest } from './manifest';
@@ -142,12 +141,5 @@ describe('the store plugin manifest lists', () => {
     const registered = (store.getState() as RootState).components.components.filter((c: any) => c.package === '@darvo204/shopify-mobile-app');
     expect(registered).toHaveLength(51);
     expect(registered.every((c: any) => c.platform === 'APP')).toBe(true);
-  });
-
-  it('answers null or an empty page from the data sources still to come', async () => {
-    const object = laterDataSource('later-object', 'Later object');
-    const list = laterDataSource('later-list', 'Later list', 'Array');
-    expect(await object({}, {} as never)).toBeNull();
-    expect(await list({}, {} as never)).toEqual({ items: [], page: 1, totalPages: 1, totalRecords: 0 });
   });
 });

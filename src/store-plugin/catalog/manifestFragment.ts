@@ -1,10 +1,10 @@
 import type { PluginFragment } from '@/runtime';
-import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
+import { catalogAppComponents, catalogAppPages, catalogDataSources, catalogPageTypes } from './catalogEntries';
 
 /** Products, collections, blogs and search. */
 export const catalogFragment: PluginFragment = {
-  appComponents: laterAppComponents,
-  appPages: laterAppPages,
-  pageTypes: laterPageTypes,
-  dataSources: laterDataSources,
+  appComponents: catalogAppComponents,
+  appPages: catalogAppPages,
+  pageTypes: catalogPageTypes,
+  dataSources: catalogDataSources,
 };

@@ -1,11 +1,11 @@
 import type { PluginFragment } from '@/runtime';
-import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
+import { navigationAppComponents, navigationAppPages, navigationDataSources, navigationPageTypes } from './navigationEntries';
 import { Landingpage } from './landing/Landingpage';
 
 /** Menus, markets, content blocks and entry gates. */
 export const navigationFragment: PluginFragment = {
-  appComponents: laterAppComponents,
-  appPages: laterAppPages,
-  pageTypes: [...laterPageTypes, Landingpage],
-  dataSources: laterDataSources,
+  appComponents: navigationAppComponents,
+  appPages: navigationAppPages,
+  pageTypes: [...navigationPageTypes, Landingpage],
+  dataSources: navigationDataSources,
 };

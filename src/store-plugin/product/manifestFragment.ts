@@ -1,5 +1,4 @@
 import type { PluginFragment } from '@/runtime';
-import { laterAppComponents, laterAppPages, laterDataSources, laterPageTypes } from './laterEntries';
 import { WishlistReducer } from './wishlistSlice';
 import { AddonVariantsReducer } from './options/addonVariantsSlice';
 import { RecentlyViewedProductsReducer } from './recentlyViewed/recentlyViewedProductsSlice';
@@ -10,10 +9,10 @@ import { reviewComponents } from './reviews/reviewEntries';
 
 /** Product detail, wishlist and recently viewed products. */
 export const productFragment: PluginFragment = {
-  appComponents: [...productComponents, ...reviewComponents, ...laterAppComponents],
-  appPages: [...productAppPages, ...laterAppPages],
-  pageTypes: [...productPageTypes, ...laterPageTypes],
-  dataSources: laterDataSources,
+  appComponents: [...productComponents, ...reviewComponents],
+  appPages: productAppPages,
+  pageTypes: productPageTypes,
+  dataSources: [],
   reducers: [WishlistReducer, AddonVariantsReducer, RecentlyViewedProductsReducer],
   initScripts: [registerWishlistBadge, registerProductQuickView],
 };

@@ -28,7 +28,7 @@ import { ArticleDetails } from './blogs/ArticleDetails';
 import { ProductSearch } from './search/ProductSearch';
 
 // The feature's entries in registration order.
-export const laterAppComponents = [AllProductsWithSearchComponent, BlogArticleDisplayComponent, BlogListItemComponent, CollectionHeaderTabsComponent, HorizontalCollectionListItemComponent, HorizontalCollectionListItemWithDescriptionComponent, HorizontalProductListItemComponent, MinifiedProductDetailComponent, ProductDisplayListItemComponent, CardWithImageAndTextComponent, ProductDisplayListItemWithQuickActionComponent];
-export const laterAppPages = [];
-export const laterPageTypes = [AllProducts, ArticleDetails, BlogDetails, Blogs, CollectionDetails, Collections, ProductSearch];
-export const laterDataSources = [shopifyBlogArticle, shopifyBlog, shopifyBlogDetails, shopifyBlogs, shopifyCollection, ShopifyCollections, shopifyMetafields, shopifyMetaobject, shopifyMetaobjects, shopifyProduct, ShopifyProducts];
+export const catalogAppComponents = [AllProductsWithSearchComponent, BlogArticleDisplayComponent, BlogListItemComponent, CollectionHeaderTabsComponent, HorizontalCollectionListItemComponent, HorizontalCollectionListItemWithDescriptionComponent, HorizontalProductListItemComponent, MinifiedProductDetailComponent, ProductDisplayListItemComponent, CardWithImageAndTextComponent, ProductDisplayListItemWithQuickActionComponent];
+export const catalogAppPages = [];
+export const catalogPageTypes = [AllProducts, ArticleDetails, BlogDetails, Blogs, CollectionDetails, Collections, ProductSearch];
+export const catalogDataSources = [shopifyBlogArticle, shopifyBlog, shopifyBlogDetails, shopifyBlogs, shopifyCollection, ShopifyCollections, shopifyMetafields, shopifyMetaobject, shopifyMetaobjects, shopifyProduct, ShopifyProducts];

@@ -18,7 +18,7 @@ import {
 import { WebView } from './webView/WebViewPageType';
 
 // The feature's entries in registration order.
-export const laterAppComponents = [ActionableListItemWithImageAndDescriptionComponent, CollapsibleTextComponent, CountriesComponent, CurrenciesComponent, TabMenuComponent, GridMenuItemsComponent, Handle404PathComponent, HomepageHeaderWithSearchComponent, HtmlRendererComponent, ItemDisplayWithImageGradientComponent, LanguagesComponent, MenuListItem, MenuVariationTwoComponent, MenuComponent, PreferencesAndSettingsComponent, TextComponent, WebViewComponent];
-export const laterAppPages = [];
-export const laterPageTypes = [Countries, Currencies, Languages, PreferencesAndSettings, WebView];
-export const laterDataSources = [];
+export const navigationAppComponents = [ActionableListItemWithImageAndDescriptionComponent, CollapsibleTextComponent, CountriesComponent, CurrenciesComponent, TabMenuComponent, GridMenuItemsComponent, Handle404PathComponent, HomepageHeaderWithSearchComponent, HtmlRendererComponent, ItemDisplayWithImageGradientComponent, LanguagesComponent, MenuListItem, MenuVariationTwoComponent, MenuComponent, PreferencesAndSettingsComponent, TextComponent, WebViewComponent];
+export const navigationAppPages = [];
+export const navigationPageTypes = [Countries, Currencies, Languages, PreferencesAndSettings, WebView];
+export const navigationDataSources = [];
