@@ -93,11 +93,11 @@ describe('card checkout in the app', () => {
     const { page } = await toNativeCheckout();
     await page.getByTestId('native-checkout-edit-address').click();
     await page.getByTestId('address-input-form').waitFor();
-    await page.getByTestId('field-address-firstName-input').fill('Ann');
-    await page.getByTestId('field-address-lastName-input').fill('Lee');
-    await page.getByTestId('field-address-address1-input').fill('1 Main Street');
-    await page.getByTestId('field-address-zip-input').fill('10001');
-    await page.getByTestId('address-input-form-submit').click();
+    await page.getByTestId('field-firstName-input').fill('Ann');
+    await page.getByTestId('field-lastName-input').fill('Lee');
+    await page.getByTestId('field-address1-input').fill('1 Main Street');
+    await page.getByTestId('field-zip-input').fill('10001');
+    await page.getByTestId('address-form-submit').click();
     await page.getByTestId('address-input-form').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('native-checkout-address').innerText()).toContain('1 Main Street');
     expect(await page.getByTestId('native-checkout-address').innerText()).toContain('New York, New York 10001');

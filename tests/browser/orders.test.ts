@@ -99,7 +99,7 @@ describe('orders of classic customers', () => {
     const page = await openSignedIn(app, '/orders', 'ann.lee@example.com', 'demo-pass-1');
     await byId(page, 'order-card:5001').waitFor();
     await page.goto(`${app.url}/shopify-user-account`);
-    await byId(page, 'account-sign-out').click();
+    await page.locator('[data-testid="account-menu-row"]:visible', { hasText: 'Log out' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __e2e: E2E }).__e2e.getState().shopifyAuth.shopifyUser)).toBeNull();
     await whenIdle(page);
     expect(await page.evaluate(() => Object.keys((window as unknown as { __e2e: E2E }).__e2e.getState().dataSource.data).filter((key) => key.startsWith('shopifyCustomerOrders:')))).toEqual([]);
