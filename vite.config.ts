@@ -6,7 +6,7 @@ const WEB_ENTRY = /\/src\/web\/main\.ts$/;
 const TEST_BUILD = /\/src\/test-build\//;
 const PURE_PACKAGES = /\/node_modules\/(@rneui\/(base|themed)|socket\.io-client|engine\.io-client|socket\.io-parser|engine\.io-parser|yup|property-expr|tiny-case|toposort)\//;
 /** App modules that only define things and are reached through an export surface (the runtime's, the kit's). */
-const PURE_APP_MODULES = /\/src\/(runtime\/forms\/validationRules\.ts|runtime\/support\/phoneNumbers\.ts|shell\/ui-kit\/(swiper\/\w+|Image|Collapsible|RowCol|ListItem)\.tsx?|platform\/WebView\.web\.tsx)$/;
+const PURE_APP_MODULES = /\/src\/(runtime\/forms\/validationRules\.ts|runtime\/support\/phoneNumbers\.ts|shell\/ui-kit\/(swiper\/\w+|Image|Collapsible|RowCol|ListItem)\.tsx?|platform\/(WebView\.web\.tsx|paymentSheet\.web\.ts))$/;
 
 /**
  * Lets the page download the start-up chunks together with the entry instead of one import after another:

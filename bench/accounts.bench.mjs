@@ -25,8 +25,8 @@ export default async function accounts({ root }) {
         if (chunk.type !== 'chunk') continue;
         for (const [id, info] of Object.entries(chunk.modules)) {
           const relative = path.relative(path.join(root, 'src', 'store-plugin'), id);
-          // The stand-ins of entries still to come were there before the store.
-          if (!relative.startsWith('accounts/') || !info.code) continue;
+          // The account store, and the country table it shares with the address form.
+          if (!(relative.startsWith('accounts/') || relative.startsWith('foundation/countries/')) || !info.code) continue;
           if (files.has(chunk.fileName)) atStart.push({ relative, code: info.code });
           else elsewhere.add(relative);
         }
