@@ -1,20 +1,14 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/runtime';
-import { Collapsible } from '@/shell/ui-kit';
 import { EdgeContent } from './EdgeContent';
-import { MenuRowView, type MenuRowLook } from './MenuRowView';
-import { menuRows, nextOpenSection, type MenuRow } from './menuRows';
+import type { MenuRowLook } from './MenuRowView';
+import { MenuSection } from './MenuSection';
+import type { MenuRow } from './menuRows';
+import { useMenuRows } from './useMenuRows';
 
 const LOOK: MenuRowLook = { iconSize: 24, iconColor: 'gray-shade-700', markSize: 20, markColor: 'gray-shade-600' };
-
-/** The open section, one at a time, and the rows it makes. */
-export function useMenuRows(menuItems: unknown): MenuRow[] {
-  const [open, setOpen] = useState<string | null>(null);
-  const toggle = useCallback((id: string) => setOpen((held) => nextOpenSection(held, id)), []);
-  return useMemo(() => menuRows(menuItems, open, toggle), [menuItems, open, toggle]);
-}
 
 /** The side menu: the edge area on top, then an accordion of the configured entries. */
 export function MenuComponent({ menuItems }: { menuItems?: unknown }) {
@@ -22,6 +16,8 @@ export function MenuComponent({ menuItems }: { menuItems?: unknown }) {
   const insets = useSafeAreaInsets();
   const rows = useMenuRows(menuItems);
   const separator = useCallback(() => <RNView style={{ height: 1, backgroundColor: theme.colors['gray-shade-100'] }} />, [theme]);
+  const childIndent = Number(theme.space?.['xl' as never] ?? 24);
+  const renderItem = useCallback(({ item }: { item: MenuRow }) => <MenuSection row={item} look={LOOK} childIndent={childIndent} />, [childIndent]);
   return (
     <RNView testID="store-menu" style={{ flex: 1, backgroundColor: theme.colors['gray-0'] }}>
       <RNView
@@ -38,24 +34,10 @@ export function MenuComponent({ menuItems }: { menuItems?: unknown }) {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
-        extraData={rows}
         windowSize={3}
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={separator}
-        renderItem={({ item }) => (
-          <RNView>
-            <MenuRowView row={item} look={LOOK} />
-            {item.hasSubMenu ? (
-              <Collapsible collapsed={!item.isOpen} testID={`menu-section:${item.key}`}>
-                <RNView style={{ paddingLeft: Number(theme.space?.['xl' as never] ?? 24) }}>
-                  {item.children.map((child) => (
-                    <MenuRowView key={child.key} row={child} look={LOOK} />
-                  ))}
-                </RNView>
-              </Collapsible>
-            ) : null}
-          </RNView>
-        )}
+        renderItem={renderItem}
       />
     </RNView>
   );
