@@ -34,7 +34,7 @@ const armTapClock = (page) =>
         document.removeEventListener('pointerdown', onDown, true);
         const pressed = performance.now();
         const check = () => {
-          const badge = document.querySelector('[data-testid="header-menu-cart"] [data-testid="icon-badge"]');
+          const badge = document.querySelector('[data-testid="homepage-header-item:cart"] [data-testid="icon-badge"]');
           if (badge?.textContent === '1') setTimeout(() => resolve(performance.now() - pressed), 0);
           else if (performance.now() - pressed > 10000) reject(new Error('the count did not show in 10 s'));
           else requestAnimationFrame(check);

@@ -36,7 +36,7 @@ export default async function cartFields({ root }) {
     await page.goto(`${server.url}/`);
     await page.waitForFunction(() => Boolean(window.__e2e?.getState().shopifyCart?.checkoutUrl), undefined, { timeout: 20000 });
     await page.evaluate(() => window.__e2e.dispatch(window.__e2e.storePlugin.cart.addLineItem('101', 1)));
-    await page.getByTestId('header-menu-cart').click();
+    await page.getByTestId('homepage-header-item:cart').click();
     await page.getByTestId('cart-custom-fields').click();
     const input = page.getByTestId('field-cart-custom-field-f0-input');
     await input.waitFor({ timeout: 20000 });

@@ -54,8 +54,8 @@ export default async function cartPage({ root }) {
     if (held !== LINES) throw new Error(`the cart holds ${held} lines, not ${LINES}`);
     await page.evaluate(() => window.__e2e.whenIdle());
 
-    await armClock(page, '[data-testid="header-menu-cart"]', `document.querySelector('[data-testid^="cart-line:"]') !== null`);
-    await page.getByTestId('header-menu-cart').click();
+    await armClock(page, '[data-testid="homepage-header-item:cart"]', `document.querySelector('[data-testid^="cart-line:"]') !== null`);
+    await page.getByTestId('homepage-header-item:cart').click();
     const opened = await page.evaluate(() => window.__benchClock);
     await page.evaluate(() => window.__e2e.whenIdle());
     await page.waitForTimeout(500);

@@ -27,13 +27,31 @@ async function settledHighlight(page: Page, expected: number) {
   await expect.poll(() => highlightX(page), { timeout: 5000 }).toBeCloseTo(expected, 0);
 }
 
-/** The demo app with a landing page of no blocks, so that no other page's grid is mounted beneath. */
+const tab = (id: string, icon: string, label: string, navigate: string, extra: Record<string, unknown> = {}) => ({ id, icon: `ionicons:${icon}`, label, action: { navigate }, ...extra });
+/** The basic footer tabs as the app's footer: Home, Posts (with a fixed badge), About and Account. */
+const basicFooter = {
+  type: '075a095f-fcec-422a-8fba-2b327722e46f',
+  data: {
+    isGlobal: true,
+    menuItems: [
+      tab('home', 'home-outline', 'Home', 'LANDING_PAGE'),
+      tab('posts', 'newspaper-outline', 'Posts', 'BLOG', { badge: 'NEW' }),
+      tab('about', 'information-circle-outline', 'About', 'ABOUT'),
+      tab('account', 'person-outline', 'Account', 'SHOPIFY_USER_ACCOUNT'),
+    ],
+  },
+};
+
+/** The demo app with the basic footer tabs and a landing page of no blocks, so that no other page's grid is mounted beneath. */
 function demoAppWithBareLanding(): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'basic-demo-'));
   cpSync(path.resolve(import.meta.dirname, '..', '..', 'demo', 'app'), dir, { recursive: true });
   const pagesFile = path.join(dir, 'pages.json');
   const pages = JSON.parse(readFileSync(pagesFile, 'utf8')) as { routeName?: string; blocks?: unknown[] }[];
   writeFileSync(pagesFile, JSON.stringify(pages.map((page) => (page.routeName === 'LANDING_PAGE' ? { ...page, blocks: [] } : page))));
+  const configFile = path.join(dir, 'config.json');
+  const config = JSON.parse(readFileSync(configFile, 'utf8')) as { app: Record<string, unknown> };
+  writeFileSync(configFile, JSON.stringify({ ...config, app: { ...config.app, footer: basicFooter } }));
   return dir;
 }
 

@@ -85,11 +85,11 @@ describe('the cart', () => {
     expect(await reminder()).toMatchObject({ id: 'abandoned-cart-reminder', action: '{"navigate":["CART"]}' });
 
     await page.goto(`${app.url}/`);
-    await expect.poll(() => page.getByTestId('header-menu-cart').getByTestId('icon-badge').innerText(), { timeout: 15000 }).toBe('1');
+    await expect.poll(() => page.getByTestId('homepage-header-item:cart').getByTestId('icon-badge').innerText(), { timeout: 15000 }).toBe('1');
     await page.reload();
-    await expect.poll(() => page.getByTestId('header-menu-cart').getByTestId('icon-badge').innerText(), { timeout: 15000 }).toBe('1');
+    await expect.poll(() => page.getByTestId('homepage-header-item:cart').getByTestId('icon-badge').innerText(), { timeout: 15000 }).toBe('1');
     expect((await cartOf(page)).gid).toBe(cart.gid);
-    await page.getByTestId('header-menu-cart').click();
+    await page.getByTestId('homepage-header-item:cart').click();
     await expect.poll(() => page.locator('[data-testid^="cart-line-quantity:"]').first().innerText(), { timeout: 15000 }).toBe('x1');
     expect(await page.locator('[data-testid^="cart-line:"]').first().innerText()).toContain('Plain product 1');
   });

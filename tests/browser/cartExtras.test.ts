@@ -26,7 +26,7 @@ async function toCartWithLine(page: Page) {
     const { __e2e } = window as unknown as TestWindow;
     await __e2e.dispatch(__e2e.storePlugin.cart.addLineItem('101', 1));
   });
-  await page.getByTestId('header-menu-cart').click();
+  await page.getByTestId('homepage-header-item:cart').click();
   await page.getByTestId('cart-form-fields').waitFor({ timeout: 15000 });
 }
 

@@ -34,7 +34,7 @@ async function openCartWithLine(quantity = 1) {
     const { __e2e } = window as unknown as TestWindow;
     await __e2e.dispatch(__e2e.storePlugin.cart.addLineItem('101', q));
   }, quantity);
-  await page.getByTestId('header-menu-cart').click();
+  await page.getByTestId('homepage-header-item:cart').click();
   await page.locator('[data-testid^="cart-line-quantity:"]').first().waitFor({ timeout: 15000 });
   const lineId = ((await cartOf(page)).lineItems[0] as { id: string }).id;
   return { page, lineId };
@@ -81,7 +81,7 @@ describe('cart page to hosted checkout', () => {
     await expect.poll(() => page.url(), { timeout: 15000 }).not.toContain('/cart');
     await expect.poll(async () => (await cartOf(page)).id, { timeout: 15000 }).not.toBe(cart.id);
     expect((await cartOf(page)).lineItems ?? []).toEqual([]);
-    await expect.poll(() => page.getByTestId('header-menu-cart').getByTestId('icon-badge').innerText()).toBe('0');
+    await expect.poll(() => page.getByTestId('homepage-header-item:cart').getByTestId('icon-badge').innerText()).toBe('0');
     await page.getByTestId('cart-footer').waitFor({ state: 'detached' });
   });
 

@@ -4,7 +4,8 @@ import { startApp, type RunningApp } from './support/app';
 import { whenIdle } from './support/seams';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`).first();
-const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).locator('visible=true').first().innerText();
+const stackNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: { navigationState(): { routes: { name: string }[] } } }).__e2e.navigationState().routes.map((route) => route.name));
 
 /** Buttons that sit inside another button: a screen reader reaches neither as it should. */
 const nestedButtons = (page: Page) =>
@@ -19,8 +20,10 @@ describe('the demo shop as a shopper meets it', () => {
 
   it('names the header icons and nests no button in another', async () => {
     const { page, errors } = await app.open('/');
-    await page.getByRole('button', { name: 'Cart' }).first().waitFor({ timeout: 15000 });
-    for (const name of ['Open menu', 'Search', 'Wishlist', 'Cart']) expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1);
+    const header = page.getByTestId('homepage-header');
+    await header.getByRole('button', { name: 'Cart' }).waitFor({ timeout: 15000 });
+    expect(await header.getByRole('search', { name: 'Search store...', exact: true }).count()).toBe(1);
+    for (const name of ['Menu', 'Wishlist', 'Cart']) expect(await header.getByRole('button', { name, exact: true }).count()).toBe(1);
     expect(await page.getByRole('button', { name: '', exact: true }).count()).toBe(0);
     expect(await nestedButtons(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -58,13 +61,14 @@ describe('the demo shop as a shopper meets it', () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto('about:blank');
     await page.goto(`${app.url}/`);
-    await visible(page, '[data-testid="header-menu-search"]').click({ timeout: 15000 });
+    await visible(page, '[data-testid="homepage-header-search"]').click({ timeout: 15000 });
     await page.waitForFunction(() => document.title === 'Search');
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForFunction(() => document.title === 'Norvy Demo Shop');
     await whenIdle(page);
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(await headerTitle(page)).toBe('Norvy Demo Shop');
+    expect(await stackNames(page)).toEqual(['LANDING_PAGE']);
+    await visible(page, '[data-testid="homepage-header"]').waitFor();
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForURL('about:blank');
     await page.close();

@@ -40,12 +40,13 @@ describe('landing page blocks in Chromium', () => {
   it('opens the drawer menu from the header and a section shows its children', async () => {
     const { page, errors } = await app.open('/');
     await page.getByTestId('image-slider').waitFor({ timeout: 15000 });
-    await page.getByLabel('Open menu').click();
-    await page.getByTestId('drawer-row:Browse').click({ timeout: 10000 });
-    await page.getByTestId('drawer-row:Images').waitFor();
+    await page.getByTestId('homepage-header-drawer').click();
+    await page.getByTestId('menu-row:browse').click({ timeout: 10000 });
+    const images = page.getByTestId('menu-section:browse').getByText('Images', { exact: true });
+    await images.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: '.bench/landing-drawer.png' }).catch(() => undefined);
-    await page.getByTestId('drawer-row:Images').click();
+    await images.click();
     await page.getByTestId('image-block').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
   });

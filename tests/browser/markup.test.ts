@@ -34,9 +34,9 @@ describe('the markup demo page in Chromium', () => {
 
   it('is linked from the drawer', async () => {
     const { page, errors } = await app.open('/');
-    await page.getByLabel('Open menu').click({ timeout: 15000 });
-    await page.getByTestId('drawer-row:Browse').click({ timeout: 10000 });
-    await page.getByTestId('drawer-row:Markup').click({ timeout: 10000 });
+    await page.getByTestId('homepage-header-drawer').click({ timeout: 15000 });
+    await page.getByTestId('menu-row:browse').click({ timeout: 10000 });
+    await page.getByTestId('menu-section:browse').getByText('Markup', { exact: true }).click({ timeout: 10000 });
     await page.getByTestId('markup-title').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
     await page.close();

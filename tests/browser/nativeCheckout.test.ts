@@ -37,7 +37,7 @@ async function toNativeCheckout() {
     const { __e2e } = window as unknown as TestWindow;
     await __e2e.dispatch(__e2e.storePlugin.cart.addLineItem('101', 2));
   });
-  await page.getByTestId('header-menu-cart').click();
+  await page.getByTestId('homepage-header-item:cart').click();
   await page.getByTestId('pay-by-card').click();
   await page.getByTestId('native-checkout').waitFor({ timeout: 15000 });
   return { page, secrets };

@@ -136,7 +136,7 @@ describe('the search page', () => {
 
     // The device hands the reminder's data to the running app when it is pressed.
     const fresh = await app.open('/');
-    await fresh.page.locator('[data-testid="header-menu-search"] >> visible=true').waitFor();
+    await fresh.page.locator('[data-testid="homepage-header-search"] >> visible=true').waitFor();
     await whenIdle(fresh.page);
     await fresh.page.evaluate((data) => (window as any).__platform.local.press(data), reminder.notification.data);
     await fresh.page.getByTestId('route-line').waitFor();

@@ -2,7 +2,7 @@ import React from 'react';
 import { View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScope, useTemplate, useTheme } from '@/runtime';
-import { Actionable, BaseIcon, IconWithBadge, Text, type MenuItem } from '@/shell/ui-kit';
+import { Actionable, BaseIcon, iconPressLabel, IconWithBadge, Text, type MenuItem } from '@/shell/ui-kit';
 
 interface AppDrawerScope {
   isAvailable?: () => boolean;
@@ -48,7 +48,7 @@ export function HomepageHeaderWithSearchComponent({ menuItems }: { menuItems?: M
           {entries.map((entry, index) => {
             const key = given(entry?.id) ? String(entry.id) : String(index);
             return (
-              <Actionable key={key} testID={`homepage-header-item:${key}`} accessibilityRole="button" accessibilityLabel={key} action={entry?.action} style={{ marginHorizontal: 4 }}>
+              <Actionable key={key} testID={`homepage-header-item:${key}`} accessibilityRole="button" accessibilityLabel={iconPressLabel(entry ?? {}) ?? key} action={entry?.action} style={{ marginHorizontal: 4 }}>
                 {given(entry?.badge) ? (
                   <IconWithBadge icon={entry.icon} size={24} color="header-tint" badge={entry.badge} />
                 ) : (
