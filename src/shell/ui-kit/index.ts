@@ -53,5 +53,7 @@ export { NATIVE_DRIVER } from '@/platform/animatedDriver';
 // Tab bars of both plugins: which entry a route belongs to, and where the highlight sits.
 export { LANDING_PAGE, partialDeepMatch, tabTarget, targetMatches, focusedRoute, activeEntryIndex, type MenuItem, type TabTarget, type FocusedRoute } from './tabs/tabTargets';
 export { highlightRange, highlightOffset, type HighlightRange } from './tabs/highlight';
+export { useTabHighlight } from './tabs/useTabHighlight';
+export { TabBar, tabKey, type TabBarProps } from './tabs/TabBar';
 export { IconWithBadge, type IconWithBadgeProps } from '@/shell/rendering/IconWithBadge';
 export { Swiper, DashPagination, LinePagination, DotPagination, NumberPagination, type SwiperHandle, type SwiperProps, type PaginationProps } from './swiper';
