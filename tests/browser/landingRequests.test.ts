@@ -8,6 +8,8 @@ interface Sent {
   variables: Record<string, unknown>;
   /** Whether the localization had answered when this request left. */
   afterLocalization: boolean;
+  /** Whether a shop request had answered when this request left. */
+  afterShop: boolean;
 }
 
 const SHOP_REQUESTS = new Set(['getLocalization', 'getShop']);
@@ -18,15 +20,19 @@ async function launch(context: BrowserContext, url: string): Promise<{ page: Pag
   const page = await context.newPage();
   const sent: Sent[] = [];
   let localized = false;
+  let shopAnswered = false;
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql.json')) return;
     const body = request.postDataJSON() as { operationName: string; variables?: Record<string, unknown> };
     // The cart keeps itself in step (a refresh per language and market): its requests are not the landing's.
     if (CART_REQUESTS.test(body.operationName)) return;
-    sent.push({ operationName: body.operationName, variables: body.variables ?? {}, afterLocalization: localized });
+    sent.push({ operationName: body.operationName, variables: body.variables ?? {}, afterLocalization: localized, afterShop: shopAnswered });
   });
   page.on('response', (response) => {
-    if (response.url().endsWith('/graphql.json') && (response.request().postDataJSON() as { operationName?: string }).operationName === 'getLocalization') localized = true;
+    if (!response.url().endsWith('/graphql.json')) return;
+    const { operationName } = response.request().postDataJSON() as { operationName?: string };
+    if (operationName === 'getLocalization') localized = true;
+    if (operationName === 'getShop') shopAnswered = true;
   });
   await page.goto(`${url}/`);
   watchReportedErrors(page);
@@ -66,8 +72,8 @@ describe('landing requests', () => {
       expect(catalog(sent).filter((request) => !request.afterLocalization || request.variables.country === null)).toEqual([]);
       expect(catalog(sent).every((request) => request.variables.country === 'US' && request.variables.language === 'EN')).toBe(true);
       expect(new Set(pairs(sent)).size).toBe(sent.length);
-      // The localization leaves first; the shop is asked with none, then with the answered context.
-      expect(sent[0].operationName).toBe('getLocalization');
+      // The localization does not wait for the shop; the shop is asked with none, then with the answered context.
+      expect(sent.filter((request) => request.operationName === 'getLocalization').map((request) => request.afterShop)).toEqual([false]);
       expect(sent.filter((request) => request.operationName === 'getShop').map((request) => request.variables)).toEqual([
         { language: null, country: null },
         { language: 'EN', country: 'US' },

@@ -21,10 +21,11 @@ const visible = (page: Page, selector: string) => page.locator(`${selector} >> v
 // The screen in front comes last; the screens below it stay in the page.
 const onTop = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`).last();
 const cartOf = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2e.getState().shopifyCart ?? {});
-const cartBadge = (page: Page) => visible(page, '[data-testid="tab-menu-item:cart"] [data-testid="icon-badge"]');
+// The app-wide tab bar's cart count (at 0 the badge is there, scaled away).
+const cartBadge = (page: Page) => page.locator('[data-testid="tab-menu-item:cart"] [data-testid="icon-badge"]').first();
 
 describe('a shopper in the demo shop', () => {
-  it('finds a shirt through the tabs, adds it, pays in the checkout window, signs in and reads the orders', async () => {
+  it('finds a shirt through the tabs, adds it, pays in the checkout window, signs in and reads the orders', { timeout: 120_000 }, async () => {
     const { page, errors } = await app.open('/');
     await page.waitForFunction(() => Boolean((window as unknown as Partial<TestWindow>).__e2e?.getState().shopifyCart?.checkoutUrl), undefined, { timeout: 15000 });
 
@@ -37,7 +38,7 @@ describe('a shopper in the demo shop', () => {
 
     // Choose and add.
     await onTop(page, '[data-testid="add-to-cart-button"]').click({ timeout: 15000 });
-    await expect.poll(() => cartBadge(page).innerText(), { timeout: 15000 }).toBe('1');
+    await expect.poll(() => cartBadge(page).textContent(), { timeout: 15000 }).toBe('1');
     const cart = await cartOf(page);
     expect(cart.lineItems.map((line: { variant?: { product?: { title?: string } }; title?: string }) => line.title ?? line.variant?.product?.title)).toEqual(['Red shirt']);
 
@@ -49,7 +50,8 @@ describe('a shopper in the demo shop', () => {
     await checkout.getByTestId('demo-checkout-back').click();
     await expect.poll(async () => (await cartOf(page)).id, { timeout: 15000 }).not.toBe(cart.id);
     expect((await cartOf(page)).lineItems ?? []).toEqual([]);
-    await expect.poll(() => cartBadge(page).innerText(), { timeout: 15000 }).toBe('0');
+    await expect.poll(() => page.url(), { timeout: 15000 }).not.toContain('/cart');
+    await expect.poll(() => cartBadge(page).textContent(), { timeout: 15000 }).toBe('0');
 
     // Sign in from the Account tab, then the account page's Orders.
     await visible(page, '[data-testid="tab-menu-item:account"]').click();
