@@ -86,7 +86,7 @@ describe('listings over the Storefront API', () => {
     await page.getByTestId('product-filter-clear').click();
     await whenIdle(page);
     expect(await routeLine(page)).toBe('default|W10=');
-    expect(await cells(page)).toEqual(all);
+    expect(await settledCells(page)).toEqual(all);
     await page.getByTestId('product-filter-clear').waitFor({ state: 'detached' });
   });
 
