@@ -106,7 +106,9 @@ describe('classic customer accounts in Chromium', () => {
     await expect.poll(async () => (await auth(page)).customerAccessToken).toBeNull();
     expect((await auth(page)).shopifyUser).toBeNull();
     await expect.poll(() => secureEntries(page)).toEqual({});
-    // The cart may have offered the refused token as its buyer before the sign-out: the shop's refusal is reported.
+    // The cart may have offered the refused token as its buyer before the sign-out: the shop's refusal is reported,
+    // once the fresh cart the sign-out starts has settled.
+    await whenIdle(page);
     const reported = await reportedErrors(page);
     expect(reported.every((report) => report.where === 'cart provider/buyer identity')).toBe(true);
     await expectReportedErrors(page, reported);
