@@ -21,7 +21,8 @@ export default async function article({ root }) {
     await tab.goto(server.url + '/');
     await tab.waitForFunction(() => Boolean(window.__e2e), null, { timeout: 20000 });
     await tab.evaluate(() => window.__e2e.whenIdle());
-    await tab.locator('text="Home" >> visible=true').first().waitFor({ timeout: 20000 });
+    // The landing's header shows the shop's logo or name, not the page title: wait for its route instead.
+    await tab.waitForFunction(() => window.__e2e.navigationState?.().routes?.[0]?.name === 'LANDING_PAGE', null, { timeout: 20000 });
     // The link router listens once the navigation is ready, a moment after the first screen.
     await tab.waitForTimeout(1000);
     const result = await tab.evaluate(async () => {
