@@ -1,11 +1,12 @@
 // Forms: a configured form of 50 fields in headless Chromium on the test build; the time React
 // takes to handle and commit one keystroke in one of its text fields (median of the runs).
-/* global document, HTMLInputElement, requestAnimationFrame -- used inside page.evaluate, in the browser */
+/* global document -- used inside page.evaluate, in the browser */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
+import { medianKeystroke, typeKeystrokes } from './keystrokes.mjs';
 
 const KEYSTROKES = 41;
 const TYPES = ['text', 'button-select', 'checkbox-select', 'drop-down-select', 'single-checkbox'];
@@ -29,26 +30,10 @@ export default async function forms({ root }) {
     const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await tab.goto(server.url + '/');
     await tab.waitForSelector('[data-testid="field-f0-input"]', { timeout: 20000 });
-    const times = await tab.evaluate(async (count) => {
-      const input = document.querySelector('[data-testid="field-f0-input"]');
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      const measured = [];
-      let text = '';
-      for (let i = 0; i < count; i += 1) {
-        text += String.fromCharCode(97 + (i % 26));
-        const start = performance.now();
-        setValue.call(input, text);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        measured.push(performance.now() - start);
-        await frame();
-      }
-      const shown = document.querySelector('[data-testid="fixture-form-values"]')?.textContent ?? '';
-      if (!shown.includes(`"field0":"${text}"`)) throw new Error('the typed text did not reach the form');
-      return measured;
-    }, KEYSTROKES);
-    const sorted = [...times.slice(1)].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
+    const { measured, text } = await typeKeystrokes(tab, '[data-testid="field-f0-input"]', KEYSTROKES);
+    const shown = await tab.evaluate(() => document.querySelector('[data-testid="fixture-form-values"]')?.textContent ?? '');
+    if (!shown.includes(`"field0":"${text}"`)) throw new Error('the typed text did not reach the form');
+    const median = medianKeystroke(measured);
     return [{ name: 'keystroke commit in a form of 50 fields (median)', value: median.toFixed(2), unit: 'ms', goal: '<= 16' }];
   } finally {
     await browser.close();

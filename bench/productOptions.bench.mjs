@@ -1,11 +1,12 @@
 // Product options and stickers: a keystroke in a product page with 30 option fields, and a grid of 250
 // products under 10 conditional stickers (verdicts computed, and the longest task at a schedule boundary).
-/* global document, window, HTMLInputElement, MutationObserver, getComputedStyle, requestAnimationFrame -- used inside page.evaluate */
+/* global document, window, MutationObserver, getComputedStyle -- used inside page.evaluate */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
+import { medianKeystroke, typeKeystrokes } from './keystrokes.mjs';
 
 const KEYSTROKES = 41;
 const BOUNDARY_AHEAD = 25_000;
@@ -65,32 +66,23 @@ async function keystrokes(page, url) {
   await page.goto(url + '/products/red-shirt');
   await page.waitForSelector('[data-testid="field-o0-input"]', { timeout: 20000 });
   await page.evaluate(() => window.__e2e.whenIdle());
-  return page.evaluate(async (count) => {
-    const input = document.querySelector('[data-testid="field-o0-input"]');
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    let replaced = 0;
-    // Rows the page list keeps drawn whatever its windowing does: the first ten, on screen.
+  // Rows the page list keeps drawn whatever its windowing does: the first ten, on screen.
+  await page.evaluate(() => {
     const onScreen = Array.from({ length: 10 }, (_, i) => `option-row-o${i}`);
-    const observer = new MutationObserver((records) => {
-      for (const record of records) for (const node of record.removedNodes) if (onScreen.some((id) => node.dataset?.testid === id || node.querySelector?.(`[data-testid="${id}"]`))) replaced += 1;
+    window.__benchReplaced = 0;
+    window.__benchObserver = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.removedNodes) if (onScreen.some((id) => node.dataset?.testid === id || node.querySelector?.(`[data-testid="${id}"]`))) window.__benchReplaced += 1;
     });
-    observer.observe(document.body, { childList: true, subtree: true });
-    const measured = [];
-    let text = '';
-    for (let i = 0; i < count; i += 1) {
-      text += String.fromCharCode(97 + (i % 26));
-      const start = performance.now();
-      setValue.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      measured.push(performance.now() - start);
-      await frame();
-    }
-    observer.disconnect();
-    if (input.value !== text) throw new Error('the typed text did not stay in the field');
-    const sorted = measured.slice(1).sort((a, b) => a - b);
-    return { median: sorted[Math.floor(sorted.length / 2)], replaced };
-  }, KEYSTROKES);
+    window.__benchObserver.observe(document.body, { childList: true, subtree: true });
+  });
+  const { measured, text, value } = await typeKeystrokes(page, '[data-testid="field-o0-input"]', KEYSTROKES);
+  const replaced = await page.evaluate(() => {
+    window.__benchObserver.disconnect();
+    return window.__benchReplaced;
+  });
+  if (value !== text) throw new Error('the typed text did not stay in the field');
+  return { median: medianKeystroke(measured), replaced };
 }
 
 async function grid(page, url, boundary) {

@@ -1,11 +1,12 @@
 // Profile sheet: the account header's sheet with 30 custom fields, signed in as the demo's Ann, in headless Chromium on
 // the test build; the time React takes to handle and commit one keystroke in a custom text field (median of the runs).
-/* global window, document, HTMLInputElement, requestAnimationFrame -- used inside page.evaluate, in the browser */
+/* global window -- used inside page.evaluate, in the browser */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { createDemoServer } from '../demo/server.mjs';
+import { medianKeystroke, typeKeystrokes } from './keystrokes.mjs';
 
 const KEYSTROKES = 41;
 const TYPES = ['text', 'checkbox-select', 'button-select'];
@@ -42,25 +43,9 @@ export default async function profile({ root }) {
     await tab.locator('[data-testid="account-header-edit"]:visible').first().click({ timeout: 20000 });
     await tab.waitForSelector('[data-testid="field-c0-input"]', { timeout: 20000 });
     await tab.evaluate(() => window.__e2e.whenIdle());
-    const times = await tab.evaluate(async (count) => {
-      const input = document.querySelector('[data-testid="field-c0-input"]');
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      const measured = [];
-      let text = '';
-      for (let i = 0; i < count; i += 1) {
-        text += String.fromCharCode(97 + (i % 26));
-        const start = performance.now();
-        setValue.call(input, text);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        measured.push(performance.now() - start);
-        await frame();
-      }
-      if (input.value !== text) throw new Error('the typed text did not stay in the field');
-      return measured;
-    }, KEYSTROKES);
-    const sorted = [...times.slice(1)].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
+    const { measured, text, value } = await typeKeystrokes(tab, '[data-testid="field-c0-input"]', KEYSTROKES);
+    if (value !== text) throw new Error('the typed text did not stay in the field');
+    const median = medianKeystroke(measured);
     return [{ name: 'keystroke commit in the profile sheet with 30 custom fields (median)', value: median.toFixed(2), unit: 'ms', goal: '<= 16' }];
   } finally {
     await browser.close();
