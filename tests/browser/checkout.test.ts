@@ -79,6 +79,8 @@ describe('cart page to hosted checkout', () => {
     expect(completed.params).toMatchObject({ cartId: cart.id, orderId: expect.stringMatching(/^gid:\/\/shopify\/Order\//), discountAmount: 0, subTotalAmount: completed.params.subtotalAmount });
     expect(completed.params.items).toEqual([expect.objectContaining({ quantity: 2 })]);
     await expect.poll(() => page.url(), { timeout: 15000 }).not.toContain('/cart');
+    // Back to the landing page below the cart, not a second one pushed on top.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __e2e: { navigationState(): { routes: { name: string }[] } } }).__e2e.navigationState().routes.map((route) => route.name))).toEqual(['LANDING_PAGE']);
     await expect.poll(async () => (await cartOf(page)).id, { timeout: 15000 }).not.toBe(cart.id);
     expect((await cartOf(page)).lineItems ?? []).toEqual([]);
     await expect.poll(() => page.getByTestId('homepage-header-item:cart').getByTestId('icon-badge').innerText()).toBe('0');

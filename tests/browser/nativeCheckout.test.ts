@@ -65,6 +65,10 @@ describe('card checkout in the app', () => {
     await expect.poll(async () => (await cartOf(page)).gid, { timeout: 15000 }).not.toBe(paidCart.gid);
     expect((await cartOf(page)).lineItems ?? []).toEqual([]);
     await whenIdle(page);
+    await page.getByTestId('checkout-completed-done').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __e2e: { navigationState(): { routes: { name: string }[] } } }).__e2e.navigationState().routes.map((route) => route.name)))
+      .toEqual(['LANDING_PAGE']);
 
     // The client secret went only to the payment service: not into records, toasts, state or storage.
     expect(secrets).toHaveLength(2);

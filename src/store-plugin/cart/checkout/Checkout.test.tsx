@@ -27,11 +27,12 @@ function setup({ accountType, customer }: { accountType?: string; customer?: str
   dispatch(updateCart(cartOf('t1', '?key=k')));
   const events: [string, unknown][] = [];
   const off = analytics.onTrack((name, params) => void events.push([name, params]));
+  // The landing is reached by a stack action, never a navigate that would push it again.
   const navigate = vi.fn();
   const onClose = vi.fn();
   const view = render(
     <Provider store={store}>
-      <FallbackNavigationProvider value={{ navigate }}>
+      <FallbackNavigationProvider value={{ navigate, dispatch: navigate }}>
         <CheckoutSheetContext.Provider value={sheet.port}>
           <Checkout onClose={onClose} />
         </CheckoutSheetContext.Provider>
@@ -78,7 +79,7 @@ describe('the checkout presenter', () => {
     act(() => void dispatch(updateCart(cartOf('t2'))));
     expect(sheet.list().filter(([m]) => m === 'present')).toHaveLength(1);
     act(() => sheet.close());
-    expect(navigate).toHaveBeenCalledWith('LANDING_PAGE');
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'LANDING_PAGE' }) }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

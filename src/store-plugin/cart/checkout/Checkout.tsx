@@ -8,6 +8,7 @@ import { useCart } from '../useCart';
 import { resetShopifyCart } from '../../foundation/cart/shopifyCartSlice';
 import { presentedCheckoutUrl } from './checkoutAddresses';
 import { checkoutCompletedParams } from './completedParams';
+import { landHome } from '../landHome';
 
 const CLASSIC_CUSTOMER_ACCOUNT = 'CLASSIC_CUSTOMER_ACCOUNT';
 
@@ -60,7 +61,7 @@ export function Checkout({ onClose }: { onClose?: () => void }) {
     const offClose = sheet.addEventListener('close', () => {
       if (!presented.current) return;
       presented.current = false;
-      if (completed.current) navigation.navigate('LANDING_PAGE');
+      if (completed.current) landHome(navigation);
       latestClose.current?.();
     });
     return () => {
