@@ -16,7 +16,7 @@ const SHOP_REQUESTS = new Set(['getLocalization', 'getShop']);
 const CART_REQUESTS = /^(cart[A-Z]|getCart$)/;
 
 /** A launch of the landing page in a context (its storage kept between launches), reading the Storefront requests it sends. */
-async function launch(context: BrowserContext, url: string): Promise<{ page: Page; sent: Sent[] }> {
+async function launch(context: BrowserContext, url: string, onFirstPrice?: () => void): Promise<{ page: Page; sent: Sent[] }> {
   const page = await context.newPage();
   const sent: Sent[] = [];
   let localized = false;
@@ -37,6 +37,7 @@ async function launch(context: BrowserContext, url: string): Promise<{ page: Pag
   await page.goto(`${url}/`);
   watchReportedErrors(page);
   await page.getByTestId('price').first().waitFor({ timeout: 15000 });
+  onFirstPrice?.();
   await whenIdle(page);
   return { page, sent };
 }
@@ -48,12 +49,16 @@ const pairs = (sent: Sent[]) => sent.map(({ operationName, variables }) => `${op
 const ipCountry = (context: BrowserContext, country: string) =>
   context.route('**/services/ipinfo/json', (route) => route.fulfill({ json: { country } }));
 
-/** Holds this launch's localization answer back 1.5 s. */
-const answerLocalizationLate = (context: BrowserContext) =>
-  context.route('**/graphql.json', async (route) => {
-    if ((route.request().postDataJSON() as { operationName?: string }).operationName === 'getLocalization') await new Promise((resolve) => setTimeout(resolve, 1500));
+/** Holds this launch's localization answer back until the returned release is called (the landing's first price). */
+async function answerLocalizationLate(context: BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/graphql.json', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string }).operationName === 'getLocalization') await released;
     await route.fallback();
   });
+  return release;
+}
 
 describe('landing requests', () => {
   let app: RunningApp;
@@ -90,12 +95,11 @@ describe('landing requests', () => {
       const first = await launch(context, app.url);
       await first.page.close();
       // This launch's localization answers late: the landing does not wait for it.
-      await answerLocalizationLate(context);
-      const { page, sent } = await launch(context, app.url);
+      const release = await answerLocalizationLate(context);
+      const { page, sent } = await launch(context, app.url, release);
       expect(await page.evaluate(() => (window as any).__e2e.getState().shopify.activeCountry)).toBe('FR');
-      expect(catalog(sent).length).toBeGreaterThan(0);
-      // Sent with the stored context, without waiting for this launch's localization.
-      expect(catalog(sent).filter((request) => request.afterLocalization)).toEqual([]);
+      // Sent with the stored context, without waiting for this launch's localization (held until the first price showed).
+      expect(catalog(sent).filter((request) => !request.afterLocalization).length).toBeGreaterThan(0);
       expect(catalog(sent).every((request) => request.variables.country === 'FR')).toBe(true);
       expect(new Set(pairs(sent)).size).toBe(sent.length);
       expect(sent.filter((request) => request.operationName === 'getShop')).toHaveLength(1);
@@ -113,8 +117,8 @@ describe('landing requests', () => {
       await first.page.close();
       await context.unroute('**/services/ipinfo/json');
       await ipCountry(context, 'US');
-      await answerLocalizationLate(context);
-      const { page, sent } = await launch(context, app.url);
+      const release = await answerLocalizationLate(context);
+      const { page, sent } = await launch(context, app.url, release);
       const asked = catalog(sent);
       const inFrance = asked.filter((request) => request.variables.country === 'FR').map((request) => request.operationName);
       const inUs = asked.filter((request) => request.variables.country === 'US').map((request) => request.operationName);

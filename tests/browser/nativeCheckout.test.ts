@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
-import { whenIdle } from './support/seams';
+import { expectNoReportedErrors, whenIdle } from './support/seams';
 
 interface TestWindow {
   __e2e: { getState(): Record<string, any>; dispatch(action: unknown): Promise<unknown>; storePlugin: Record<string, any> };
@@ -89,8 +89,10 @@ describe('card checkout in the app', () => {
       expect.objectContaining({ paymentIntentClientSecret: '[redacted]', merchantDisplayName: expect.any(String) }),
     ]);
 
-    await page.goBack();
-    expect(await page.getByTestId('native-checkout').count()).toBe(0);
+    // Back from the landing leaves the app: the paid checkout is not shown again on the way.
+    await expectNoReportedErrors(page);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL('about:blank');
   });
 
   it('changes the shipping address through the address form', async () => {
