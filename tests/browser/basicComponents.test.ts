@@ -76,17 +76,20 @@ describe('basic components in Chromium', () => {
     expect(cells.skeletonAt).toBeDefined();
     expect(cells.itemAt! - cells.skeletonAt!).toBeGreaterThanOrEqual(250);
 
-    // Scroll to the end until the last post is in the grid.
-    await page.waitForFunction(
-      () => {
-        // The screen in front holds the last page list.
-        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="page-list"]')].at(-1);
-        if (list) list.scrollTop = list.scrollHeight;
-        return Boolean(document.querySelector('[data-testid="basic-cell:p45"]'));
-      },
-      undefined,
-      { polling: 150, timeout: 20000 },
-    );
+    // Scroll to the end until the grid has asked for its last page (the list after it may window the grid's rows out).
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => {
+            // The screen in front holds the last page list.
+            const list = [...document.querySelectorAll<HTMLElement>('[data-testid="page-list"]')].at(-1);
+            if (list) list.scrollTop = list.scrollHeight;
+          });
+          return asked.includes('20:3');
+        },
+        { timeout: 20000, intervals: [150] },
+      )
+      .toBe(true);
     await whenIdle(page);
     const gridPages = asked.filter((a) => a.startsWith('20:'));
     expect(gridPages).toEqual(['20:1', '20:2', '20:3']);
