@@ -87,7 +87,7 @@ describe('basic components in Chromium', () => {
           });
           return asked.includes('20:3');
         },
-        { timeout: 20000, intervals: [150] },
+        { timeout: 20000, interval: 150 },
       )
       .toBe(true);
     await whenIdle(page);
