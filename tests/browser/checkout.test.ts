@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pressToClose } from './support/closingPress';
 import { startApp, type RunningApp } from './support/app';
 import { whenIdle } from './support/seams';
 
@@ -71,8 +72,7 @@ describe('cart page to hosted checkout', () => {
     expect(await checkout.getByTestId('demo-checkout-lines').innerText()).toContain('× 2');
     expect(await eventsNamed(page, 'BeginCheckout')).toEqual([{ name: 'BeginCheckout', params: { cartId: cart.id } }]);
     await checkout.getByTestId('demo-checkout-pay').click();
-    await checkout.getByTestId('demo-checkout-back').waitFor();
-    await checkout.getByTestId('demo-checkout-back').click();
+    await pressToClose(checkout, 'demo-checkout-back');
 
     await expect.poll(async () => (await eventsNamed(page, 'CheckoutCompleted')).length, { timeout: 15000 }).toBe(1);
     const [completed] = await eventsNamed(page, 'CheckoutCompleted');

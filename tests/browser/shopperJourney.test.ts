@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pressToClose } from './support/closingPress';
 import { startApp, type RunningApp } from './support/app';
 import { whenIdle } from './support/seams';
 
@@ -47,7 +48,7 @@ describe('a shopper in the demo shop', () => {
     await visible(page, '[data-testid^="cart-line-quantity:"]').waitFor({ timeout: 15000 });
     const [checkout] = await Promise.all([page.waitForEvent('popup'), visible(page, '[data-testid="cart-footer-checkout"]').click()]);
     await checkout.getByTestId('demo-checkout-pay').click();
-    await checkout.getByTestId('demo-checkout-back').click();
+    await pressToClose(checkout, 'demo-checkout-back');
     await expect.poll(async () => (await cartOf(page)).id, { timeout: 15000 }).not.toBe(cart.id);
     expect((await cartOf(page)).lineItems ?? []).toEqual([]);
     await expect.poll(() => page.url(), { timeout: 15000 }).not.toContain('/cart');
