@@ -56,7 +56,14 @@ describe('the web view and its page bridge', () => {
     await frame(page).locator('#user-details').click();
     await expect.poll(() => frame(page).locator('#user-answer').textContent()).toBe('Nobody is signed in');
 
-    const downloads = () => page.evaluate(() => (window as unknown as NavWindow).__platform.callsOf('fileSystem', 'downloadFile').length);
+    // The style sheet's downloads only: the app's own bundle check downloads too, five seconds after start.
+    const downloads = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as NavWindow).__platform
+            .callsOf('fileSystem', 'downloadFile')
+            .filter((call) => String((call.args[0] as { fromUrl?: string })?.fromUrl).endsWith('/bridge-demo.css')).length,
+      );
     await frame(page).locator('#inject-css').click();
     await expect.poll(() => frame(page).locator('.injected-note').evaluate((note) => getComputedStyle(note, '::after').content)).toContain('Injected style sheet applied');
     await frame(page).locator('#inject-css').click();
