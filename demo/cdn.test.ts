@@ -48,3 +48,22 @@ describe('the stand-in build CDN', () => {
     expect((await fetch(`${server.url}/api/push-notifications/n1/track-${event}?platform=ios`, { method: 'POST' })).status).toBe(200);
   });
 });
+
+describe('the stand-in build CDN when updates are not offered', () => {
+  const newestCode = async (shellJson: Record<string, unknown>) => {
+    const server = await createDemoServer({ appDir: appWith(shellJson), staticDir: path.join(import.meta.dirname, 'missing'), offerUpdates: false });
+    try {
+      const { buildSettings } = await (await fetch(`${server.url}/native-shell.json`)).json();
+      return (await (await fetch(`${server.url}/cdn/${buildSettings.buildId}/app/${buildSettings.appVersion}/ios/bundleInfo.json?d=1`)).json()).buildVersionCode;
+    } finally {
+      await server.close();
+    }
+  };
+
+  it.each([
+    ['an app without ota gets the running code: nothing newer', {}, 1700000000],
+    ['an app that sets ota still gets a newer one', { ota: {} }, 1700000001],
+  ])('%s', async (_name, extra, code) => {
+    expect(await newestCode({ buildSettings: { buildVersion: '1700000000' }, ...extra })).toBe(code);
+  });
+});

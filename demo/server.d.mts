@@ -13,5 +13,7 @@ export function createDemoServer(options?: {
   cdnDir?: string;
   port?: number;
   host?: string;
+  /** False: a newer bundle is offered only to an app whose shell.json sets `ota`. */
+  offerUpdates?: boolean;
 }): Promise<DemoServer>;
 export function loadAppDefinition(appDir: string): unknown;

@@ -233,7 +233,10 @@ const FOREX_RATES = {
   timestamp: 1735689600000,
 };
 
-/** Starts the demo environment; resolves with its address and a close function. */
+/**
+ * Starts the demo environment; resolves with its address and a close function. With
+ * `offerUpdates: false` the CDN offers a newer bundle only to an app whose shell.json sets `ota`.
+ */
 export async function createDemoServer({
   appDir = path.join(here, 'app'),
   staticDir = path.join(here, '..', 'dist'),
@@ -241,6 +244,7 @@ export async function createDemoServer({
   cdnDir = path.join(here, 'cdn'),
   port = 0,
   host = '127.0.0.1',
+  offerUpdates = true,
 } = {}) {
   const storefront = createStorefront(fixturesFile ? readJson(fixturesFile, {}) : demoCatalog);
   const nativeCheckout = createNativeCheckout(storefront);
@@ -263,12 +267,10 @@ export async function createDemoServer({
 
       if (url.pathname.startsWith('/cdn/')) {
         const settings = buildSettingsOf(def, '', cdn);
-        const served = cdn.answer(url.pathname.slice('/cdn'.length), {
-          buildId: settings.buildId,
-          appVersion: settings.appVersion,
-          ota: def.shell.ota ?? {},
-          runningCode: settings.buildVersion ?? '1',
-        });
+        const runningCode = settings.buildVersion ?? '1';
+        // Not offering: the newest bundle is the one running.
+        const ota = def.shell.ota ?? (offerUpdates ? {} : { buildVersionCode: Number(runningCode) });
+        const served = cdn.answer(url.pathname.slice('/cdn'.length), { buildId: settings.buildId, appVersion: settings.appVersion, ota, runningCode });
         return served ? send(res, served[0], served[1], served[2]) : send(res, 404, { message: 'not found' });
       }
 

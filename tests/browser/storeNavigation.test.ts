@@ -56,7 +56,7 @@ describe('the web view and its page bridge', () => {
     await frame(page).locator('#user-details').click();
     await expect.poll(() => frame(page).locator('#user-answer').textContent()).toBe('Nobody is signed in');
 
-    // The style sheet's downloads only: the app's own bundle check downloads too, five seconds after start.
+    // The style sheet's downloads only (an over-the-air update downloads through the same port).
     const downloads = () =>
       page.evaluate(
         () =>

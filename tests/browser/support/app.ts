@@ -46,7 +46,8 @@ export interface RunningApp {
 /** Serves the test build with an app definition (the demo one by default) and a browser to open it. */
 export async function startApp(def?: AppDefinition | string): Promise<RunningApp> {
   const appDir = typeof def === 'string' ? def : def ? writeAppDir(def) : path.join(root, 'demo', 'app');
-  const server = await createDemoServer({ appDir, staticDir: path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test') });
+  // An update offer covers the screen five seconds in: only the apps that set `ota` get one.
+  const server = await createDemoServer({ appDir, staticDir: path.join(root, process.env.TEST_BUILD_DIR ?? 'dist-test'), offerUpdates: false });
   const browser = await launchChromium();
   return {
     url: server.url,
